@@ -1,0 +1,35 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Test controls (fake platform drivers reachable from end-to-end tests) are
+// compiled only into development and test builds.
+const testControls = process.env.WORDVALE_TEST_CONTROLS === '1';
+
+// Build constants: every server address is configurable from the build's
+// environment and defaults to the local stand-in server.
+function buildConstant(name: string, fallback: string): string {
+  return JSON.stringify(process.env[name] ?? fallback);
+}
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    // Only the bare name: deep imports such as react-native/Libraries/... must not be rewritten.
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production' || testControls),
+    __TEST_CONTROLS__: JSON.stringify(testControls),
+    __API_BASE_URL__: buildConstant('WORDVALE_API_BASE_URL', 'http://127.0.0.1:4010/'),
+    __CDN_BASE_URL__: buildConstant('WORDVALE_CDN_BASE_URL', 'http://127.0.0.1:4010/cdn/'),
+    __WEB_BASE_URL__: buildConstant('WORDVALE_WEB_BASE_URL', 'http://127.0.0.1:4010/web'),
+    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
+    global: 'globalThis',
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4000,
+  },
+});
