@@ -1,9 +1,27 @@
 import { AppRegistry } from 'react-native';
+import type { ComponentType } from 'react';
 import { AppRoot } from './app/AppRoot';
-
-AppRegistry.registerComponent('WordvaleApp', () => AppRoot);
 
 // react-native-web mounts into a DOM element; React Native's own types only know numeric tags.
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element to mount Wordvale into.');
-AppRegistry.runApplication('WordvaleApp', { rootTag } as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
+
+function run(component: ComponentType) {
+  AppRegistry.registerComponent('WordvaleApp', () => component);
+  AppRegistry.runApplication('WordvaleApp', { rootTag } as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
+}
+
+async function start() {
+  const galleryName = new URLSearchParams(location.search).get('gallery');
+  if (__TEST_CONTROLS__ && galleryName) {
+    const { galleries } = await import('./app/galleries');
+    const load = Object.hasOwn(galleries, galleryName) ? galleries[galleryName] : undefined;
+    if (load) {
+      run((await load()).default);
+      return;
+    }
+  }
+  run(AppRoot);
+}
+
+void start();
