@@ -1,0 +1,96 @@
+// Draws the queued system dialogs over the app, one at a time, in the shape
+// of a phone's alert: a dimmed backdrop and a centred card with the title,
+// the message and a row (two buttons) or a column (more) of buttons.
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { alertQueue } from './alertQueue';
+import type { QueuedAlert } from './alertQueue';
+import type { AlertButton } from './types';
+
+export function AlertHost() {
+  const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  // Mounted only while a dialog shows, so that its layer is added after (and so above) any other open modal.
+  if (!current) return null;
+  return <AlertDialog key={current.id} alert={current} />;
+}
+
+function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const stacked = alert.buttons.length > 2;
+  const dismiss = () => {
+    alertQueue.dismiss(alert.id);
+  };
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <View style={styles.layer}>
+        <Pressable style={styles.backdrop} testID="alert-backdrop" accessibilityLabel="Close" onPress={dismiss} />
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title || alert.message} testID="alert-card">
+          {alert.title !== '' || alert.message !== '' ? (
+            <View style={styles.texts}>
+              {alert.title !== '' ? <Text style={styles.title}>{alert.title}</Text> : null}
+              {alert.message !== '' ? <Text style={styles.message}>{alert.message}</Text> : null}
+            </View>
+          ) : null}
+          <View style={stacked ? styles.buttonColumn : styles.buttonRow}>
+            {alert.buttons.map((button, index) => (
+              <DialogButton
+                key={index}
+                button={button}
+                divided={index > 0}
+                stacked={stacked}
+                onPress={() => alertQueue.press(alert.id, index)}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type DialogButtonProps = { button: AlertButton; divided: boolean; stacked: boolean; onPress: () => void };
+
+function DialogButton({ button, divided, stacked, onPress }: DialogButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        !stacked && styles.buttonInRow,
+        divided && (stacked ? styles.dividerAbove : styles.dividerLeft),
+        pressed && styles.buttonPressed,
+      ]}
+    >
+      <Text
+        style={[
+          styles.buttonText,
+          button.style === 'cancel' && styles.cancelText,
+          button.style === 'destructive' && styles.destructiveText,
+        ]}
+      >
+        {button.text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const HAIRLINE = '#D0D0D5';
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  card: { width: 280, maxWidth: '85%', borderRadius: 14, backgroundColor: '#F8F8F8', overflow: 'hidden' },
+  texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, gap: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: HAIRLINE },
+  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  message: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  buttonRow: { flexDirection: 'row' },
+  buttonColumn: { flexDirection: 'column' },
+  button: { minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonInRow: { flex: 1 },
+  buttonPressed: { backgroundColor: '#E4E4E8' },
+  dividerLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: HAIRLINE },
+  dividerAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
+  buttonText: { fontSize: 17, color: '#007AFF', textAlign: 'center' },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: '#FF3B30' },
+});
