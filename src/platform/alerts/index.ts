@@ -3,8 +3,8 @@
 import { alertQueue } from './alertQueue';
 import type { Alerts } from './types';
 
-export const alerts = {
-  alert(title, message, buttons, options) {
-    alertQueue.push(title, message, buttons, options);
-  },
-} satisfies Alerts;
+const alert: Alerts['alert'] = (title, message, buttons, options) => {
+  alertQueue.push(title, message, buttons, options);
+};
+
+export const alerts = { alert } satisfies Alerts;
