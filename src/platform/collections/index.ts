@@ -1,0 +1,45 @@
+import { differenceBy as lodashDifferenceBy, range as lodashRange } from 'lodash-es';
+import { random } from './random';
+import type { Collections, KeyOf } from './types';
+
+export { random, resetRandom, seedRandom } from './random';
+export type { RandomSource } from './random';
+export type { CancelDelay, Collections, KeyOf } from './types';
+
+function randomInt(min: number, max: number): number {
+  if (!Number.isFinite(min) || !Number.isFinite(max)) {
+    throw new RangeError(`Random bounds must be finite numbers, not ${min} and ${max}.`);
+  }
+  const low = Math.ceil(Math.min(min, max));
+  const high = Math.floor(Math.max(min, max));
+  if (low > high) throw new RangeError(`No whole number lies between ${min} and ${max}.`);
+  return low + Math.floor(random.next() * (high - low + 1));
+}
+
+// Fisher–Yates over our own random source (lodash's shuffle would draw from
+// Math.random and could not be seeded).
+function shuffle<T>(items: readonly T[]): T[] {
+  const result = [...items];
+  for (let index = result.length - 1; index > 0; index -= 1) {
+    const other = Math.floor(random.next() * (index + 1));
+    [result[index], result[other]] = [result[other], result[index]];
+  }
+  return result;
+}
+
+function differenceBy<T>(items: readonly T[], others: readonly T[], key: KeyOf<T>): T[] {
+  const iteratee = typeof key === 'function' ? key : (item: T) => item[key];
+  return lodashDifferenceBy(items as T[], others as T[], iteratee);
+}
+
+function range(startOrEnd: number, end?: number, step?: number): number[] {
+  if (end === undefined) return lodashRange(startOrEnd);
+  return step === undefined ? lodashRange(startOrEnd, end) : lodashRange(startOrEnd, end, step);
+}
+
+function delay(ms: number, task: () => void): () => void {
+  const timer = setTimeout(task, ms);
+  return () => clearTimeout(timer);
+}
+
+export const collections = { shuffle, differenceBy, randomInt, range, delay } satisfies Collections;
