@@ -1,0 +1,47 @@
+// Navigation by route name for code that has no navigator of its own
+// (services, push messages, list rows).
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
+import { isRootRoute, isTabRoute } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
+
+type RootNavigator = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState' | 'isReady' | 'canGoBack'>;
+
+let navigator: RootNavigator | null = null;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function lastIndexOf(state: AnyState | undefined, name: string): number {
+  const routes = state?.routes ?? [];
+  for (let index = routes.length - 1; index >= 0; index -= 1) {
+    if (routes[index].name === name) return index;
+  }
+  return -1;
+}
+
+export const navigationService = {
+  setTopLevelNavigator(ref: RootNavigator | null): void {
+    navigator = ref;
+  },
+
+  // A route already in the root stack is returned to (closing what lies above it)
+  // and takes the new params; a tab name returns to the tabs and selects that
+  // tab; any other known route opens on top. Unknown names change nothing.
+  navigate(name: RouteName | (string & {}), params?: object): void {
+    if (!navigator?.isReady()) return;
+    const state = navigator.getRootState();
+    if (isTabRoute(name)) {
+      const tabParams = { screen: name, params };
+      if (lastIndexOf(state, 'BottomTab') >= 0) navigator.dispatch(StackActions.popTo('BottomTab', tabParams));
+      else navigator.dispatch(CommonActions.navigate({ name: 'BottomTab', params: tabParams }));
+      return;
+    }
+    if (!isRootRoute(name)) return;
+    if (lastIndexOf(state, name) >= 0) navigator.dispatch(StackActions.popTo(name, params));
+    else navigator.dispatch(CommonActions.navigate({ name, params }));
+  },
+
+  goBack(): void {
+    if (navigator?.isReady() && navigator.canGoBack()) navigator.dispatch(CommonActions.goBack());
+  },
+};

@@ -1,0 +1,68 @@
+// Every route of the app by name, with the params each one takes.
+
+export type PracticeType = 'learning' | 'lauching' | 'review' | 'reviewKnown' | 'practicing';
+
+export const TAB_ROUTES = ['HomeScreen', 'ProcessScreen', 'SettingsScreen'] as const;
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+
+export type RootStackParamList = {
+  BottomTab: { screen?: TabRouteName } | undefined;
+  IntroScreen: undefined;
+  SelectLanguageScreen: undefined;
+  ChooseLevelScreen: undefined;
+  ChooseCategoriesScreen: undefined;
+  ChooseWordPerDayScreen: undefined;
+  SetReminderScreen: undefined;
+  WordCategoryScreen: { categoryId: number };
+  SearchScreen: undefined;
+  LoadingDataScreen: undefined;
+  ChooseWordScreen: undefined;
+  PracticeScreen: { idsSeleted: number[]; practiceType: PracticeType; mainColor?: string };
+  QuickSettingsScreen: { indexItem?: 0 | 1 } | undefined;
+  MyWordScreen: { type: string; title: string };
+  LearningTopicsScreen: undefined;
+  LearningLevelScreen: undefined;
+  WordsOfTheDayScreen: undefined;
+  ReminderScreen: undefined;
+  FlashCardScreen: undefined;
+  HangmanScreen: undefined;
+  LauchScreen: undefined;
+  AlertLearnScreen: { onOpenAd?: () => void } | undefined;
+  FeedbackScreen: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type RouteName = RootRouteName | TabRouteName;
+
+// Routes of the root stack, in the order they are declared to the navigator.
+export const ROOT_ROUTES = [
+  'BottomTab', 'IntroScreen', 'SelectLanguageScreen', 'ChooseLevelScreen', 'ChooseCategoriesScreen',
+  'ChooseWordPerDayScreen', 'SetReminderScreen', 'WordCategoryScreen', 'SearchScreen', 'LoadingDataScreen',
+  'ChooseWordScreen', 'PracticeScreen', 'QuickSettingsScreen', 'MyWordScreen', 'LearningTopicsScreen',
+  'LearningLevelScreen', 'WordsOfTheDayScreen', 'ReminderScreen', 'FlashCardScreen', 'HangmanScreen',
+  'LauchScreen', 'AlertLearnScreen', 'FeedbackScreen',
+] as const satisfies readonly RootRouteName[];
+
+// Routes that can be opened without params, e.g. from a push message.
+export const ROUTES_WITHOUT_PARAMS: ReadonlySet<RouteName> = new Set<RouteName>([
+  ...TAB_ROUTES,
+  'BottomTab', 'IntroScreen', 'SelectLanguageScreen', 'ChooseLevelScreen', 'ChooseCategoriesScreen',
+  'ChooseWordPerDayScreen', 'SetReminderScreen', 'SearchScreen', 'LoadingDataScreen', 'ChooseWordScreen',
+  'QuickSettingsScreen', 'LearningTopicsScreen', 'LearningLevelScreen', 'WordsOfTheDayScreen',
+  'ReminderScreen', 'FlashCardScreen', 'HangmanScreen', 'LauchScreen', 'AlertLearnScreen', 'FeedbackScreen',
+]);
+
+const ROOT_ROUTE_SET: ReadonlySet<string> = new Set(ROOT_ROUTES);
+const TAB_ROUTE_SET: ReadonlySet<string> = new Set(TAB_ROUTES);
+
+export function isRootRoute(name: string): name is RootRouteName {
+  return ROOT_ROUTE_SET.has(name);
+}
+
+export function isTabRoute(name: string): name is TabRouteName {
+  return TAB_ROUTE_SET.has(name);
+}
+
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && (isRootRoute(name) || isTabRoute(name));
+}
