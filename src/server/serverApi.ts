@@ -2,7 +2,7 @@
 // body and the reply members the app reads. Values that go into an address
 // are checked first (requestValues.ts); a refused request is never sent and
 // rejects with an ApiError of kind "badRequest".
-import dayjs from 'dayjs';
+import { dates } from '../platform/dates';
 import { apiClient } from './apiClient.ts';
 import type { ApiClient } from './apiClient.ts';
 import { ApiError } from './ApiError.ts';
@@ -136,7 +136,7 @@ export function createServerApi(client: ApiClient) {
       request(() =>
         client
           .patch(`service/customer/event/${eventIdValue(eventId)}`, {
-            ended_at: dayjs(endedAt).format('YYYY-MM-DD HH:mm:ss'),
+            ended_at: dates.format(endedAt, 'YYYY-MM-DD HH:mm:ss'),
             status: 'complete',
           })
           .then(done),
