@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    // Prefer the ES module builds: the CommonJS ones require the real react-native.
+    mainFields: ['module', 'browser', 'main'],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   define: {
