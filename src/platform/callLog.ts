@@ -37,14 +37,18 @@ export type CallLog = {
 
 export const DEFAULT_CALL_LOG_LIMIT = 200;
 
-// `echo` names the interface in the development console; unit test runs stay quiet.
+// Shown in the development console of a build; unit test runs stay quiet.
+export function echoInDevelopment(source: string, what: string, ...args: unknown[]): void {
+  if (__DEV__ && import.meta.env.MODE !== 'test') console.debug(`[${source}] ${what}`, ...args);
+}
+
+// `echo` names the interface in the development console.
 export function createCallLog(options: { limit?: number; echo?: string } = {}): CallLog {
   const log = createBoundedLog<CallRecord>(options.limit ?? DEFAULT_CALL_LOG_LIMIT);
-  const echo = options.echo !== undefined && __DEV__ && import.meta.env.MODE !== 'test';
   return {
     record(method, ...args) {
       log.push({ method, args, at: Date.now() });
-      if (echo) console.debug(`[${options.echo}] ${method}`, ...args);
+      if (options.echo !== undefined) echoInDevelopment(options.echo, method, ...args);
     },
     calls: (method) => log.entries().filter((call) => method === undefined || call.method === method),
     clear: log.clear,
