@@ -13,6 +13,11 @@ const latin: ScriptRule = { letters: /\p{Script=Latin}/u, keepsLatinTerms: false
 const scriptOf: Record<UiLanguage, ScriptRule> = {
   en: latin,
   vi: latin,
+  pt: latin,
+  br: latin,
+  es: latin,
+  es_latin: latin,
+  fr: latin,
 };
 
 function lettersOf(text: string, rule: ScriptRule): string[] {

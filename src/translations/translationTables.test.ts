@@ -36,6 +36,32 @@ test('English holds every interface key and leaves topic names to the server', (
   expect(Object.keys(tables.en).sort()).toEqual([...interfaceKeys].sort());
 });
 
+describe('regional tables', () => {
+  function keysThatDiffer(a: Table, b: Table): string[] {
+    return everyKey.filter((key) => a[key] !== b[key]).sort();
+  }
+
+  test('Brazilian Portuguese differs from European Portuguese in exactly its own seven phrases', () => {
+    expect(keysThatDiffer(tables.br, tables.pt)).toEqual(
+      [
+        'end_of_training',
+        'known',
+        'choose_a_new_word',
+        'error_report',
+        'great_well_done',
+        'your_progress_is_very_slow',
+        'words_is_learning',
+      ].sort(),
+    );
+  });
+
+  test('Latin-American Spanish differs from Spanish in exactly its own four phrases', () => {
+    expect(keysThatDiffer(tables.es_latin, tables.es)).toEqual(
+      ['your_progress_is_very_slow', 'delete_word', 'topic', 'words_to_practice'].sort(),
+    );
+  });
+});
+
 describe('two-line texts', () => {
   const twoLinesEverywhere = ['your_progress_is_very_slow', 'if_you_are_diligent_you_can_remember', 'great_well_done'];
   const twoLinesButFrench = ['known_word', 'knowns_words', 'congratulation_you_finish_wordvale'];

@@ -1,4 +1,9 @@
+import { br } from './br';
 import { en } from './en';
+import { es } from './es';
+import { es_latin } from './es_latin';
+import { fr } from './fr';
+import { pt } from './pt';
 import { vi } from './vi';
 
 // The app's own language codes, used as written: they are not standard
@@ -6,6 +11,11 @@ import { vi } from './vi';
 export const translationTables = {
   en,
   vi,
+  pt,
+  es,
+  br,
+  es_latin,
+  fr,
 } as const;
 
 export type UiLanguage = keyof typeof translationTables;
