@@ -1,43 +1,195 @@
 // Local stand-in for the maker's word server (loopback only).
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { applyCors, answerPreflight } from './cors.ts';
+import { CONTROL_PREFIX, controlRoutes } from './controlRoutes.ts';
+import { createFaultRules, normalizePath } from './faultRules.ts';
+import type { FaultRule } from './faultRules.ts';
+import { HttpError } from './httpError.ts';
+import { loadSampleData } from './loadSampleData.ts';
+import { parseJsonObject, readRequestBody } from './readRequestBody.ts';
+import { createRequestLog, loggedBody } from './requestLog.ts';
+import type { LoggedRequest } from './requestLog.ts';
+import { createRouter } from './router.ts';
+import { customerRoutes } from './routes/customerRoutes.ts';
+import { eventRoutes } from './routes/eventRoutes.ts';
+import { feedbackRoutes } from './routes/feedbackRoutes.ts';
+import { mediaRoutes } from './routes/mediaRoutes.ts';
+import { progressRoutes } from './routes/progressRoutes.ts';
+import { trackingRoutes } from './routes/trackingRoutes.ts';
+import { wordRoutes } from './routes/wordRoutes.ts';
+import { sendError, sendReply } from './sendReply.ts';
+import { createState } from './stateStore.ts';
+import { syntheticWords } from './syntheticWords.ts';
+import { createWordCatalog } from './wordCatalog.ts';
+import type { WordData } from './wordCatalog.ts';
 
-export type DevServerOptions = { port: number; host?: string };
+export type DevServerOptions = {
+  port: number;
+  host?: string;
+  // A synthetic list of this many words instead of the sample words.
+  words?: number;
+  // Topics, words and recordings instead of the sample data.
+  data?: WordData;
+  // Base paths of the recordings, the picture-resizing route and the web pages.
+  recordingsPath?: string;
+  cdnPath?: string;
+  webPath?: string;
+  bodyLimit?: number;
+  logLimit?: number;
+};
 export type RunningDevServer = { url: string; port: number; close: () => Promise<void> };
 
-function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'access-control-allow-origin': '*',
-  });
-  res.end(JSON.stringify(body));
+export const DEFAULT_PATHS = { recordingsPath: '/media/pron/us/', cdnPath: '/cdn/', webPath: '/web/' };
+export const DEFAULT_BODY_LIMIT = 64 * 1024;
+export const DEFAULT_LOG_LIMIT = 1000;
+
+const MALFORMED_JSON = '{"status":"successful","result":[{"id":';
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
-function handle(req: IncomingMessage, res: ServerResponse) {
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204, {
-      'access-control-allow-origin': '*',
-      'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-      'access-control-allow-headers': 'content-type,authorization',
-      'access-control-max-age': '600',
-    });
-    res.end();
-    return;
+function basePath(path: string, option: string): string {
+  const normalized = normalizePath(`${path}/`);
+  if (!/^[\w\-./]+$/.test(normalized) || normalized.startsWith(CONTROL_PREFIX)) {
+    throw new Error(`${option} "${path}" is not a plain path outside ${CONTROL_PREFIX}`);
   }
-  sendJson(res, 404, { status: 'fail', error: `No route for ${req.method} ${req.url}` });
+  return normalized;
 }
 
-export function startDevServer({ port, host = '127.0.0.1' }: DevServerOptions): Promise<RunningDevServer> {
-  const server = createServer(handle);
+async function wordData(options: DevServerOptions): Promise<WordData> {
+  const data = options.data ?? (await loadSampleData());
+  if (options.words === undefined) return data;
+  return { topics: data.topics, words: syntheticWords(options.words, data.topics), recordingsDir: null };
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
+  const { port, host = '127.0.0.1', bodyLimit = DEFAULT_BODY_LIMIT, logLimit = DEFAULT_LOG_LIMIT } = options;
+  if (!isLoopback(host)) throw new Error(`The stand-in server listens on loopback only, not on "${host}"`);
+  const paths = {
+    recordingsPath: basePath(options.recordingsPath ?? DEFAULT_PATHS.recordingsPath, 'recordingsPath'),
+    cdnPath: basePath(options.cdnPath ?? DEFAULT_PATHS.cdnPath, 'cdnPath'),
+    webPath: basePath(options.webPath ?? DEFAULT_PATHS.webPath, 'webPath'),
+  };
+
+  let url = '';
+  const catalog = createWordCatalog(await wordData(options), () => url);
+  let state = createState();
+  const faults = createFaultRules();
+  const log = createRequestLog(logLimit);
+  const router = createRouter([...wordRoutes, ...customerRoutes, ...eventRoutes, ...progressRoutes, ...trackingRoutes, ...feedbackRoutes, ...mediaRoutes(paths)]);
+  const control = createRouter(controlRoutes);
+  const timers = new Set<NodeJS.Timeout>();
+
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  // True when the fault has answered (or, for "hang", never will); false when
+  // the request goes on to its route after the delay.
+  async function injectFault(fault: FaultRule, res: ServerResponse): Promise<boolean> {
+    if (fault.delayMs > 0 && fault.kind !== 'hang') await delay(fault.delayMs);
+    const error = `Injected fault ${fault.id}`;
+    switch (fault.kind) {
+      case 'slow':
+        return false;
+      case 'hang':
+        return true;
+      case 'status':
+        sendReply(res, { status: fault.status, json: { status: 'fail', error: `${error}: HTTP ${fault.status}` } });
+        return true;
+      case 'fail':
+        sendReply(res, { json: { status: 'fail', result: null, error } });
+        return true;
+      case 'malformed':
+        sendReply(res, { contentType: 'application/json; charset=utf-8', body: MALFORMED_JSON });
+        return true;
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, pathname: string, query: URLSearchParams) {
+    const { route, params } = control.match(method, pathname);
+    const body = parseJsonObject(await readRequestBody(req, bodyLimit));
+    const context = { query, body, catalog, faults, log, getState: () => state, setState: (next: typeof state) => (state = next) };
+    sendReply(res, await route.handle(context, params));
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, method: string, pathname: string, query: URLSearchParams, search: string) {
+    let text = '';
+    let bodyError: unknown;
+    try {
+      text = await readRequestBody(req, bodyLimit);
+    } catch (error) {
+      bodyError = error;
+    }
+    const entry: LoggedRequest = log.add({
+      at: new Date().toISOString(),
+      method,
+      path: pathname,
+      query: Object.fromEntries(query),
+      url: pathname + search,
+      body: loggedBody(text),
+      status: null,
+      fault: null,
+    });
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+    });
+    const fault = faults.take(method, pathname, pathname + search);
+    if (fault) {
+      entry.fault = fault.id;
+      if (await injectFault(fault, res)) return;
+    }
+    if (bodyError) throw bodyError;
+    const { route, params } = router.match(method, pathname);
+    const body = parseJsonObject(text);
+    sendReply(res, await route.handle({ query, body, state, catalog }, params));
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    applyCors(res);
+    const method = req.method ?? 'GET';
+    const address = new URL(req.url ?? '/', 'http://stand-in.invalid');
+    const pathname = normalizePath(address.pathname);
+    if (`${pathname}/`.startsWith(CONTROL_PREFIX)) return handleControl(req, res, method, pathname, address.searchParams);
+    if (method === 'OPTIONS') {
+      const fault = faults.take(method, pathname, pathname + address.search);
+      if (!fault || !(await injectFault(fault, res))) answerPreflight(res);
+      return;
+    }
+    return handleApi(req, res, method, pathname, address.searchParams, address.search);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof HttpError) return sendError(res, error.status, error.message);
+      console.error('Stand-in server fault:', error);
+      sendError(res, 500, 'The stand-in server failed on this request');
+    });
+  });
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
       const actualPort = typeof address === 'object' && address ? address.port : port;
+      url = `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}/`;
       resolve({
-        url: `http://${host}:${actualPort}/`,
+        url,
         port: actualPort,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            for (const timer of timers) clearTimeout(timer);
+            server.close(() => done());
+            // Requests held by a "hang" fault would otherwise keep it open.
+            server.closeAllConnections();
+          }),
       });
     });
   });
