@@ -1,0 +1,20 @@
+// A web page has no status bar of its own to style or to leave room for: the
+// style is only kept, for tests to read (`window.__wordvaleTest.statusBar`).
+import { createCallLog } from '../callLog';
+import { registerTestControl } from '../testControls';
+import type { StatusBar, StatusBarStyle } from './types';
+
+const log = createCallLog({ echo: 'statusBar' });
+let current: StatusBarStyle = 'default';
+
+export const statusBar = {
+  setBarStyle(style, animated = false) {
+    log.record('setBarStyle', style, animated);
+    current = style;
+  },
+  getHeight: () => 0,
+} satisfies StatusBar;
+
+if (__TEST_CONTROLS__) {
+  registerTestControl('statusBar', { calls: log.calls, clear: log.clear, style: () => current });
+}
