@@ -1,3 +1,5 @@
+import { registerTestControl } from './testControls';
+
 // What the browser stand-ins of the platform interfaces were asked to do,
 // kept in memory for tests to read through the test controls. Bounded, so
 // that a long session cannot grow it without end.
@@ -53,4 +55,10 @@ export function createCallLog(options: { limit?: number; echo?: string } = {}): 
     calls: (method) => log.entries().filter((call) => method === undefined || call.method === method),
     clear: log.clear,
   };
+}
+
+// Makes the log readable from end-to-end tests as `window.__wordvaleTest.<name>`,
+// beside the interface's own test drivers. Nothing in other builds.
+export function exposeCallLog(name: string, log: CallLog, drivers: Record<string, unknown> = {}): void {
+  if (__TEST_CONTROLS__) registerTestControl(name, { calls: log.calls, clear: log.clear, ...drivers });
 }

@@ -2,11 +2,10 @@
 // labelled stand-in that `AdHost` (mounted by the app root) shows full screen.
 // Test builds can make loading fail and skip the countdown
 // (`window.__wordvaleTest.ads`).
-import { createCallLog } from '../callLog';
+import { createCallLog, exposeCallLog } from '../callLog';
 import { createListenerSet } from '../listeners';
 import type { ListenerSet } from '../listeners';
 import { standInStorage } from '../standInStorage';
-import { registerTestControl } from '../testControls';
 import { standInAdPlayer } from './standInAdPlayer';
 import type { Ads, Reward, RewardedAd, RewardedAdEvent, RewardedAdEvents, RewardedAdRequest } from './types';
 
@@ -84,9 +83,7 @@ function createRewardedAd(unitId: string, request: RewardedAdRequest = {}): Rewa
 export const ads = { createRewardedAd } satisfies Ads;
 
 if (__TEST_CONTROLS__) {
-  registerTestControl('ads', {
-    calls: log.calls,
-    clear: log.clear,
+  exposeCallLog('ads', log, {
     // While on, every load ends in an error and an ad already loaded is gone, so showing fails.
     // Stored, so that it can be set before a reload.
     setLoadFailure(on: boolean) {

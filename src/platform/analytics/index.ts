@@ -1,8 +1,7 @@
 // No analytics service is reachable from the browser: what the app reports is
 // recorded (a bounded log, shown in the development console) for tests to
 // read through `window.__wordvaleTest.analytics`.
-import { createCallLog } from '../callLog';
-import { registerTestControl } from '../testControls';
+import { createCallLog, exposeCallLog } from '../callLog';
 import type { Analytics } from './types';
 
 const log = createCallLog({ echo: 'analytics' });
@@ -14,6 +13,4 @@ export const analytics = {
   setUserProperties: async (properties) => log.record('setUserProperties', properties),
 } satisfies Analytics;
 
-if (__TEST_CONTROLS__) {
-  registerTestControl('analytics', { calls: log.calls, clear: log.clear });
-}
+exposeCallLog('analytics', log);

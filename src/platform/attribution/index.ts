@@ -2,10 +2,9 @@
 // of an install this reports a stand-in organic conversion, once; everything
 // else is recorded for tests (`window.__wordvaleTest.attribution`), which can
 // also deliver conversion data of their own.
-import { createCallLog } from '../callLog';
+import { createCallLog, exposeCallLog } from '../callLog';
 import { createListenerSet } from '../listeners';
 import { standInStorage } from '../standInStorage';
-import { registerTestControl } from '../testControls';
 import type { AppOpenAttribution, Attribution, AttributionOptions, ConversionData, DeepLinkResult } from './types';
 
 const INSTALL_REPORTED_KEY = 'attribution.installReported';
@@ -46,9 +45,7 @@ export const attribution = {
 } satisfies Attribution;
 
 if (__TEST_CONTROLS__) {
-  registerTestControl('attribution', {
-    calls: log.calls,
-    clear: log.clear,
+  exposeCallLog('attribution', log, {
     deliverConversionData: (result: ConversionData) => conversions.emit(result),
     // The next start counts as the first of a new install again.
     forgetInstall: () => standInStorage.remove(INSTALL_REPORTED_KEY),

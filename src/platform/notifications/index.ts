@@ -2,10 +2,9 @@
 // browser allows it, else only recorded; either way a test build can tap
 // them (`window.__wordvaleTest.notifications`). The icon badge goes to the
 // Badging API where there is one.
-import { createCallLog } from '../callLog';
+import { createCallLog, exposeCallLog } from '../callLog';
 import { createListenerSet } from '../listeners';
 import { standInStorage } from '../standInStorage';
-import { registerTestControl } from '../testControls';
 import type { NotificationChannel, Notifications, ShownNotification } from './types';
 
 const BADGE_KEY = 'notifications.badge';
@@ -86,9 +85,7 @@ export const notifications = {
 } satisfies Notifications;
 
 if (__TEST_CONTROLS__) {
-  registerTestControl('notifications', {
-    calls: log.calls,
-    clear: log.clear,
+  exposeCallLog('notifications', log, {
     displayed: (): ShownNotification[] => [...shown],
     channels: (): NotificationChannel[] => [...channels.values()],
     badge: readBadge,

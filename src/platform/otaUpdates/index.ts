@@ -1,7 +1,6 @@
 // A web page takes its code fresh from the server on every load, so there is
 // nothing to update in place: always up to date (checks recorded for tests).
-import { createCallLog } from '../callLog';
-import { registerTestControl } from '../testControls';
+import { createCallLog, exposeCallLog } from '../callLog';
 import type { OtaUpdates } from './types';
 
 const log = createCallLog({ echo: 'otaUpdates' });
@@ -13,6 +12,4 @@ export const otaUpdates = {
   },
 } satisfies OtaUpdates;
 
-if (__TEST_CONTROLS__) {
-  registerTestControl('otaUpdates', { calls: log.calls, clear: log.clear });
-}
+exposeCallLog('otaUpdates', log);

@@ -2,10 +2,9 @@
 // permission, the token and the topics itself and lets test builds deliver
 // messages (`window.__wordvaleTest.push`). The permission follows the
 // browser's Notification permission where there is one.
-import { createCallLog } from '../callLog';
+import { createCallLog, exposeCallLog } from '../callLog';
 import { createListenerSet } from '../listeners';
 import { standInStorage } from '../standInStorage';
-import { registerTestControl } from '../testControls';
 import type { Push, PushMessage, PushPermission } from './types';
 
 const STATE_KEY = 'push.permission';
@@ -123,9 +122,7 @@ export const push = {
 } satisfies Push;
 
 if (__TEST_CONTROLS__) {
-  registerTestControl('push', {
-    calls: log.calls,
-    clear: log.clear,
+  exposeCallLog('push', log, {
     // Stored, so that a grant holds across a reload as it does across restarts on a phone.
     setPermission(permission: PushPermission) {
       standInStorage.write(STATE_KEY, permission);

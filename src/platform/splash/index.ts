@@ -1,8 +1,7 @@
 // The boot splash of the web page is an element with the id "boot-splash",
 // drawn by the page before the app's code runs. A page without one has
 // nothing to hide.
-import { createCallLog } from '../callLog';
-import { registerTestControl } from '../testControls';
+import { createCallLog, exposeCallLog } from '../callLog';
 import type { Splash } from './types';
 
 export const SPLASH_ELEMENT_ID = 'boot-splash';
@@ -41,6 +40,4 @@ const hide: Splash['hide'] = (options = {}) => {
 
 export const splash = { hide } satisfies Splash;
 
-if (__TEST_CONTROLS__) {
-  registerTestControl('splash', { calls: log.calls, clear: log.clear });
-}
+exposeCallLog('splash', log);

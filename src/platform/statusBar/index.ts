@@ -1,7 +1,6 @@
 // A web page has no status bar of its own to style or to leave room for: the
 // style is only kept, for tests to read (`window.__wordvaleTest.statusBar`).
-import { createCallLog } from '../callLog';
-import { registerTestControl } from '../testControls';
+import { createCallLog, exposeCallLog } from '../callLog';
 import type { StatusBar, StatusBarStyle } from './types';
 
 const log = createCallLog({ echo: 'statusBar' });
@@ -15,6 +14,4 @@ export const statusBar = {
   getHeight: () => 0,
 } satisfies StatusBar;
 
-if (__TEST_CONTROLS__) {
-  registerTestControl('statusBar', { calls: log.calls, clear: log.clear, style: () => current });
-}
+exposeCallLog('statusBar', log, { style: () => current });

@@ -1,8 +1,7 @@
 // The browser has no store review prompt. Requests are accepted and recorded
 // (`window.__wordvaleTest.storeReview`) and show nothing, as a store that
 // decides not to show its prompt would.
-import { createCallLog } from '../callLog';
-import { registerTestControl } from '../testControls';
+import { createCallLog, exposeCallLog } from '../callLog';
 import type { StoreReview } from './types';
 
 const log = createCallLog({ echo: 'storeReview' });
@@ -12,6 +11,4 @@ export const storeReview = {
   requestReview: async () => log.record('requestReview'),
 } satisfies StoreReview;
 
-if (__TEST_CONTROLS__) {
-  registerTestControl('storeReview', { calls: log.calls, clear: log.clear });
-}
+exposeCallLog('storeReview', log);

@@ -1,6 +1,5 @@
 // Browsers have no tracking-consent prompt: the answer is 'unavailable', at once.
-import { createCallLog } from '../callLog';
-import { registerTestControl } from '../testControls';
+import { createCallLog, exposeCallLog } from '../callLog';
 import type { Tracking } from './types';
 
 const log = createCallLog({ echo: 'tracking' });
@@ -12,6 +11,4 @@ export const tracking = {
   },
 } satisfies Tracking;
 
-if (__TEST_CONTROLS__) {
-  registerTestControl('tracking', { calls: log.calls, clear: log.clear });
-}
+exposeCallLog('tracking', log);
