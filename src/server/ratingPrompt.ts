@@ -1,6 +1,7 @@
 // When to ask for a store review: a learner who completed ten lessons in the
 // last seven days, at most once in fourteen days.
 import type { Clock, Dates } from '../platform/dates';
+import type { StoreReview } from '../platform/storeReview/types';
 import type { KeyValueStore } from './keyValueStore.ts';
 import type { ServerApi } from './serverApi.ts';
 import { logDropped } from './serverLog.ts';
@@ -10,15 +11,10 @@ export const RATING_PAUSE_MS = 14 * 86_400_000;
 const LESSONS_FOR_REVIEW = 10;
 const REVIEW_DELAY_MS = 2000;
 
-export type StoreReviewPrompt = {
-  isAvailable: () => Promise<boolean>;
-  requestReview: () => Promise<void>;
-};
-
 export type RatingPromptDeps = {
   api: Pick<ServerApi, 'countCompletedLearningEvents'>;
   store: KeyValueStore;
-  storeReview: StoreReviewPrompt;
+  storeReview: StoreReview;
   getUserId: () => number | null | undefined;
   clock: Clock;
   dates: Pick<Dates, 'format' | 'addDays'>;

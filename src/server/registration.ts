@@ -1,26 +1,19 @@
 // Registers the device with the server at every start; the reply's id
 // becomes the learner's user id.
 import type { DeviceInfo } from '../platform/deviceInfo';
+import type { Attribution } from '../platform/attribution/types';
 import type { Push } from '../platform/push/types';
+import type { Tracking } from '../platform/tracking/types';
 import type { ServerApi } from './serverApi.ts';
 import { logDropped } from './serverLog.ts';
-
-export type UninstallTokenSink = {
-  // Where the platform has no uninstall tracking this is a no-op.
-  setUninstallToken: (token: string) => void | Promise<void>;
-};
-
-export type TrackingConsent = {
-  // Resolves with the learner's answer, which nothing uses.
-  requestTrackingAuthorization: () => Promise<unknown>;
-};
 
 export type RegistrationDeps = {
   api: Pick<ServerApi, 'register'>;
   deviceInfo: Pick<DeviceInfo, 'getDeviceName' | 'getUniqueId'>;
   push: Pick<Push, 'hasPermission' | 'getToken'>;
-  attribution: UninstallTokenSink;
-  tracking: TrackingConsent;
+  // Takes the push token only where its uninstall tracking needs it (Android).
+  attribution: Pick<Attribution, 'updateServerUninstallToken'>;
+  tracking: Pick<Tracking, 'requestTrackingPermission'>;
   storeUserId: (userId: number) => void;
 };
 
@@ -30,7 +23,7 @@ export function createRegistration({ api, deviceInfo, push, attribution, trackin
     if (permission !== 'authorized' && permission !== 'provisional') return undefined;
     const token = await push.getToken();
     if (!token) return undefined;
-    await attribution.setUninstallToken(token);
+    attribution.updateServerUninstallToken(token);
     return token;
   }
 
@@ -47,7 +40,8 @@ export function createRegistration({ api, deviceInfo, push, attribution, trackin
   async function requestUserPermission(): Promise<void> {
     void registerUser();
     try {
-      await tracking.requestTrackingAuthorization();
+      // The answer is the platform's business; only its arrival matters here.
+      await tracking.requestTrackingPermission();
     } catch (error) {
       logDropped('requestUserPermission', error);
     }

@@ -1,0 +1,70 @@
+// The full word list of a language, page by page, into the local word store;
+// then the one-time reset of recording paths and the recording download.
+import type { Clock } from '../platform/dates';
+import type { DownloadItem } from './downloadItems.ts';
+import { toDownloadItem } from './downloadItems.ts';
+import type { KeyValueStore } from './keyValueStore.ts';
+import type { ServerApi } from './serverApi.ts';
+import { logDropped } from './serverLog.ts';
+
+export const NULL_AUDIO_PATH_KEY = 'setNullAudioPath';
+export const RECORDING_DELAY_MS = 500;
+
+export type WordDownloadDeps = {
+  api: Pick<ServerApi, 'getWordPage'>;
+  store: KeyValueStore;
+  // One write transaction per page.
+  writePage: (items: DownloadItem[]) => void;
+  clearAudioPaths: () => void;
+  updateAudioForDevice: () => unknown;
+  clock: Clock;
+};
+
+export function createWordDownload({ api, store, writePage, clearAudioPaths, updateAudioForDevice, clock }: WordDownloadDeps) {
+  // Each run has a number; a run that is no longer the latest stops before its
+  // next write, so a page of an older language can never land after a page of
+  // the newer one.
+  let latestRun = 0;
+
+  async function resetAudioPathsOnce(): Promise<void> {
+    try {
+      await store.load(NULL_AUDIO_PATH_KEY);
+    } catch (error) {
+      if (!(error instanceof Error && error.name === 'NotFoundError')) return;
+      try {
+        await store.save(NULL_AUDIO_PATH_KEY, true, null);
+        clearAudioPaths();
+      } catch (failure) {
+        logDropped('checkUpdate', failure);
+      }
+    }
+  }
+
+  // Resolves when the run has ended (its last page written, or it failed or
+  // gave way to a newer run); it never rejects.
+  async function checkUpdate(language: string): Promise<void> {
+    const run = ++latestRun;
+    const isCurrent = () => run === latestRun;
+    try {
+      for (let page = 0; ; page += 1) {
+        const { records, hasNext } = await api.getWordPage(language, page);
+        if (!isCurrent()) return;
+        // A server that keeps promising more but sends nothing has reached the end.
+        if (records.length === 0) break;
+        const arrivedAt = clock.now();
+        writePage(records.flatMap((record) => toDownloadItem(record, arrivedAt) ?? []));
+        if (!hasNext) break;
+      }
+    } catch (error) {
+      // The pages written so far stay; the next start begins at page 0 again.
+      logDropped('checkUpdate', error);
+      return;
+    }
+    void resetAudioPathsOnce();
+    setTimeout(() => {
+      if (isCurrent()) void updateAudioForDevice();
+    }, RECORDING_DELAY_MS);
+  }
+
+  return { checkUpdate };
+}
