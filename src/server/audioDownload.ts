@@ -1,22 +1,16 @@
 // Pronunciation recordings of the stored words, fetched from the API server
 // into the documents folder, ten at a time.
+import type { FileStore } from '../platform/fileStore';
 import { recordingAddress, recordingFileName } from './recordingFile.ts';
 import { logDropped } from './serverLog.ts';
 
 export const RECORDING_BATCH_SIZE = 10;
 
-export type RecordingFiles = {
-  // The path of a file of this name in the documents folder.
-  documentPath: (fileName: string) => string;
-  // Resolves with the HTTP status once the download has ended.
-  download: (url: string, path: string) => Promise<{ status: number }>;
-};
-
 export type WordWithoutAudio = { word: string; database_id: number };
 
 export type AudioDownloadDeps = {
   apiBaseUrl: string;
-  files: RecordingFiles;
+  files: Pick<FileStore, 'isValidFileName' | 'pathFor' | 'download'>;
   setAudioPath: (databaseId: number, path: string) => void;
   // Plain copies, in table order.
   wordsWithoutAudio: () => WordWithoutAudio[];
@@ -28,10 +22,10 @@ export function createAudioDownload({ apiBaseUrl, files, setAudioPath, wordsWith
     try {
       const fileName = recordingFileName(word);
       const address = recordingAddress(apiBaseUrl, word);
-      if (fileName === undefined || address === undefined) return;
-      const path = files.documentPath(fileName);
-      const { status } = await files.download(address, path);
-      if (status === 200) setAudioPath(databaseId, path);
+      // The store has its own, stricter rule for names; a name it refuses is not fetched at all.
+      if (fileName === undefined || address === undefined || !files.isValidFileName(fileName)) return;
+      const { status } = await files.download(address, fileName);
+      if (status === 200) setAudioPath(databaseId, files.pathFor(fileName));
     } catch (error) {
       logDropped('downloadAudio', error);
     }

@@ -1,41 +1,52 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { createApiClient } from './apiClient.ts';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fixtureData } from '../../devserver/fixtureData.ts';
 import { ApiError } from './ApiError.ts';
-import { createServerApi } from './serverApi.ts';
 import type { ServerApi } from './serverApi.ts';
-import { startLocalServer } from './fixtures/localServer.ts';
-import type { LocalServer } from './fixtures/localServer.ts';
+import { startStandIn } from './fixtures/standIn.ts';
+import type { StandIn } from './fixtures/standIn.ts';
 
-let server: LocalServer;
+let standIn: StandIn;
 let api: ServerApi;
+let userId: number;
 beforeAll(async () => {
-  server = await startLocalServer();
-  api = createServerApi(createApiClient({ baseUrl: server.url }));
+  standIn = await startStandIn({ data: await fixtureData() });
+  api = standIn.api;
 });
-afterAll(() => server.close());
-afterEach(() => {
-  server.received.length = 0;
-  server.answerWith({ status: 200, body: '{"status":"successful"}' });
+afterAll(() => standIn.close());
+afterEach(() => vi.useRealTimers());
+beforeEach(async () => {
+  await standIn.reset();
+  userId = (await api.register({ name: 'Phone', uuid: 'device-1' })).userId ?? 0;
+  await fetch(`${standIn.url}__control/requests`, { method: 'DELETE' });
 });
 
-const progress = { vocabulary_id: 3, point: 1, status: 'learning', learn_times: 1 };
+const progress = { vocabulary_id: 11, point: 1, status: 'learning', learn_times: 1 };
 
-describe('a request with a value unfit for its address is not sent', () => {
+async function rejection(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => undefined,
+    (reason: unknown) => reason,
+  );
+}
+
+describe('a request with a value unfit for its address is not sent, and its caller sees a failure', () => {
   test.each([
-    ['a language outside the twelve codes', (a: ServerApi) => a.getWordPage('vi,is_normal=0', 0)],
+    ['a language outside the twelve codes', (a: ServerApi) => a.getWordPage('vi,vocabulary.is_normal=0', 0)],
+    ['an upper-case language', (a: ServerApi) => a.getWordPage('VI', 0)],
     ['an unknown language in a search', (a: ServerApi) => a.searchWords('xx', 'cat')],
-    ['an unknown language in the feedback lists', (a: ServerApi) => a.getFeedbackLists(4, 'VI')],
+    ['an unknown language in the feedback lists', (a: ServerApi) => a.getFeedbackLists(4, 'vi&user_id=1')],
     ['a fractional page number', (a: ServerApi) => a.getWordPage('vi', 1.5)],
     ['a missing user id', (a: ServerApi) => a.createRewardedEvent(undefined)],
     ['user id 0', (a: ServerApi) => a.sendWordProgress(0, progress)],
     ['a user id past 2^53', (a: ServerApi) => a.getWordProgress(2 ** 53 + 2)],
     ['a NaN user id', (a: ServerApi) => a.countUnreadAnswers(Number.NaN)],
-    ['a user id in the count of events', (a: ServerApi) => a.countCompletedLearningEvents(undefined, '2026-01-01')],
+    ['no user id for the count of lessons', (a: ServerApi) => a.countCompletedLearningEvents(undefined, '2026-01-01')],
     ['a date that is not a day', (a: ServerApi) => a.countCompletedLearningEvents(4, '2026-01-01,status=cancel')],
     ['a word id past 2^53', (a: ServerApi) => a.reportWord(2 ** 60)],
-    ['a fractional word id in a lesson', (a: ServerApi) => a.createLearningEvent(4, [1, 2.5])],
+    ['a fractional word id in a lesson', (a: ServerApi) => a.createLearningEvent(4, [11, 2.5])],
     ['a word id to delete that is not a number', (a: ServerApi) => a.deleteWordProgress(4, Number('x'))],
-    ['an event id with other characters', (a: ServerApi) => a.cancelLearningEvent('12/../../users/3')],
+    ['an event id with other characters', (a: ServerApi) => a.cancelLearningEvent('1/../../api/users/1')],
+    ['an event id with a sign', (a: ServerApi) => a.cancelLearningEvent('-1')],
     ['an empty event id', (a: ServerApi) => a.completeLearningEvent('', new Date())],
     ['no event id', (a: ServerApi) => a.cancelLearningEvent(null)],
     ['a push token that is a dot segment', (a: ServerApi) => a.putDeviceToken(4, '..')],
@@ -45,63 +56,90 @@ describe('a request with a value unfit for its address is not sent', () => {
     ['an age without user id', (a: ServerApi) => a.sendAge(undefined, 30)],
     ['read answers without user id', (a: ServerApi) => a.markAnswersRead(undefined)],
   ])('%s', async (_, call) => {
-    const error = await call(api).then(
-      () => undefined,
-      (reason: unknown) => reason,
-    );
+    const error = await rejection(call(api));
     expect(error).toBeInstanceOf(ApiError);
     expect((error as ApiError).kind).toBe('badRequest');
-    expect(server.received).toEqual([]);
+    expect(await standIn.requests()).toEqual([]);
   });
 });
 
-test('a push token with separators and query signs arrives as one path segment', async () => {
+test('a push token with separators, query and fragment signs is kept whole as the device token', async () => {
   const token = 'ab/c?d=1&e#f g%2F..';
-  await api.putDeviceToken(42, token);
-  const segments = server.received[0].url.split('/');
-  expect(segments.slice(0, -1)).toEqual(['', 'api', 'customer', 'device-token', '42']);
-  expect(decodeURIComponent(segments.at(-1) ?? '')).toBe(token);
+  await api.putDeviceToken(userId, token);
+  const { customers } = await standIn.state();
+  expect(customers[0].device_token).toBe(token);
 });
 
-test('a stored event id of digits reaches its event', async () => {
-  await api.completeLearningEvent('0815', new Date(2026, 2, 4, 5, 6, 7));
-  expect(server.received[0]).toMatchObject({ method: 'PATCH', url: '/service/customer/event/0815' });
-  expect(JSON.parse(server.received[0].body)).toEqual({ ended_at: '2026-03-04 05:06:07', status: 'complete' });
+test.each(['ca', 'c a&t=1#', 'co=n', '%63on'])('the search text %j reaches the server whole', async (text) => {
+  const reply = await api.searchWords('vi', text);
+  const [request] = await standIn.requests({ path: '/vocabulary/search' });
+  expect(request.query).toEqual({ language: 'vi', text });
+  expect(reply.status).toBe('successful');
 });
 
-describe('reply members', () => {
-  test('the new event id comes back as text; a reply without one gives none', async () => {
-    server.answerWith({ status: 200, body: '{"status":"successful","id":901}' });
-    await expect(api.createLearningEvent(4, [10, 11])).resolves.toEqual({ eventId: '901' });
-    expect(JSON.parse(server.received[0].body)).toEqual({ name: 'learning', event_data: '[10,11]', status: 'pending' });
-    server.answerWith({ status: 200, body: '{"status":"successful","result":{}}' });
-    await expect(api.createLearningEvent(4, [10])).resolves.toEqual({ eventId: undefined });
+test('a search answers with the flat words of the language', async () => {
+  const reply = await api.searchWords('fr', 'con');
+  expect(reply.words.map((word) => [word.word, word.meaning])).toEqual([
+    ['Congo', 'Congo-fr'],
+    ['con', 'con-fr'],
+    ['cone', 'cone-fr'],
+    ['control', 'control-fr'],
+  ]);
+});
+
+test('a lesson opened, then completed, is one event that the review count sees', async () => {
+  const { eventId } = await api.createLearningEvent(userId, [11, 13]);
+  expect(eventId).toMatch(/^\d+$/);
+  await api.completeLearningEvent(eventId, new Date());
+  await expect(api.countCompletedLearningEvents(userId, '2000-01-01')).resolves.toEqual({ status: 'successful', count: 1 });
+  const { events } = await standIn.state();
+  expect(events).toMatchObject([{ user_id: userId, name: 'learning', status: 'complete', event_data: '[11,13]' }]);
+});
+
+test('saved progress comes back as numbers in its two lists', async () => {
+  await api.sendWordProgress(userId, { vocabulary_id: 11, point: 12, status: 'known', learn_times: 3 });
+  await api.sendWordProgress(userId, { vocabulary_id: 13, point: 4, status: 'practicing', learn_times: 1 });
+  await api.deleteWordProgress(userId, 11);
+  const reply = await api.getWordProgress(userId);
+  expect(reply.status).toBe('successful');
+  expect(reply.known).toEqual([]);
+  expect(reply.practicing).toEqual([{ vocabulary_id: 13, point: 4, status: 'practicing', learn_times: 1 }]);
+});
+
+describe('replies', () => {
+  test('an HTTP error rejects with its status', async () => {
+    await standIn.fault({ kind: 'status', status: 503, path: '/api/category' });
+    await expect(api.getTopics()).rejects.toMatchObject({ kind: 'http', status: 503 });
   });
 
-  test('saved progress given as texts is read as numbers, and an absent list is empty', async () => {
-    server.answerWith({
-      status: 200,
-      body: JSON.stringify({
-        status: 'successful',
-        result: { known: [{ vocabulary_id: '7', point: '12', status: 'known', learn_times: '3' }] },
-      }),
-    });
-    await expect(api.getWordProgress(4)).resolves.toEqual({
-      status: 'successful',
-      known: [{ vocabulary_id: 7, point: 12, status: 'known', learn_times: 3 }],
-      practicing: [],
-    });
+  test('a 200 with status "fail" resolves, and the callers that judge it see the status', async () => {
+    await standIn.fault({ kind: 'fail', path: '/vocabulary/search' });
+    await expect(api.searchWords('vi', 'cat')).resolves.toEqual({ status: 'fail', words: [] });
   });
 
   test('a word page without a list of words is a failure, not an empty last page', async () => {
-    server.answerWith({ status: 200, body: '{"status":"fail","message":"busy"}' });
+    await standIn.fault({ kind: 'fail', path: '/api/meaning' });
     await expect(api.getWordPage('vi', 0)).rejects.toMatchObject({ kind: 'badReply' });
   });
 
-  test('a registration reply without a usable id gives no user id', async () => {
-    for (const result of ['{}', '{"id":null}', '{"id":"abc"}', '{"id":-3}']) {
-      server.answerWith({ status: 200, body: `{"status":"successful","result":${result}}` });
-      await expect(api.register({ name: 'Pixel', uuid: 'u-1' })).resolves.toEqual({ userId: undefined });
-    }
+  test('broken JSON in a success rejects', async () => {
+    await standIn.fault({ kind: 'malformed', path: '/api/category' });
+    await expect(api.getTopics()).rejects.toMatchObject({ kind: 'badReply' });
+  });
+
+  test('a server that holds the request fails it after 20 s', async () => {
+    await standIn.fault({ kind: 'hang', path: '/api/category' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const outcome = rejection(api.getTopics());
+    // setImmediate stays real, so waiting for the request to arrive does not move the clock.
+    while ((await standIn.requests({ path: '/api/category' })).length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(19_999);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toMatchObject({ kind: 'timeout' });
+  });
+
+  test('a registration that comes back without a usable id gives no user id', async () => {
+    await standIn.fault({ kind: 'fail', path: '/api/customer/register' });
+    await expect(api.register({ name: 'Pixel', uuid: 'u-1' })).resolves.toEqual({ userId: undefined });
   });
 });
