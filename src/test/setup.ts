@@ -11,3 +11,10 @@ if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
   Object.defineProperty(window, 'ResizeObserver', { value: ResizeObserverStub, configurable: true });
   Object.defineProperty(globalThis, 'ResizeObserver', { value: ResizeObserverStub, configurable: true });
 }
+
+// Component tests render into one shared document: unmount after each test.
+if (typeof window !== 'undefined') {
+  const { afterEach } = await import('vitest');
+  const { cleanup } = await import('@testing-library/react');
+  afterEach(cleanup);
+}

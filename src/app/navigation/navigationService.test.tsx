@@ -29,7 +29,7 @@ function Tabs() {
 const ref = createNavigationContainerRef<RootStackParamList>();
 
 function stackNames() {
-  return ref.getRootState().routes.map((route) => route.name);
+  return ref.getRootState()!.routes.map((route) => route.name);
 }
 
 beforeEach(async () => {
