@@ -18,6 +18,11 @@ const scriptOf: Record<UiLanguage, ScriptRule> = {
   es: latin,
   es_latin: latin,
   fr: latin,
+  in: { letters: /\p{Script=Devanagari}/u, keepsLatinTerms: true },
+  th: { letters: /\p{Script=Thai}/u, keepsLatinTerms: true },
+  ko: { letters: /\p{Script=Hangul}/u, keepsLatinTerms: true },
+  jp: { letters: /\p{Script=Han}|\p{Script=Hiragana}|\p{Script=Katakana}/u, keepsLatinTerms: true },
+  zh_cn: { letters: /\p{Script=Han}/u, keepsLatinTerms: true },
 };
 
 function lettersOf(text: string, rule: ScriptRule): string[] {
@@ -41,4 +46,17 @@ test('every Vietnamese text carries Vietnamese marks', () => {
   for (const [key, text] of Object.entries(tables.vi)) {
     expect(text.normalize('NFD'), key).toMatch(/[\u0300-\u036f]|[đĐ]/u);
   }
+});
+
+// Japanese and Chinese share the Han characters; kana tell Japanese apart,
+// and Chinese must use the simplified forms.
+test('Japanese is mostly written with kana, and Chinese never', () => {
+  const withKana = (table: Table) => Object.values(table).filter((text) => /\p{Script=Hiragana}|\p{Script=Katakana}/u.test(text));
+  expect(withKana(tables.jp).length).toBeGreaterThan(Object.keys(tables.jp).length / 2);
+  expect(withKana(tables.zh_cn)).toEqual([]);
+});
+
+test('Chinese uses simplified characters', () => {
+  const traditionalOnly = /[學習語詞練題設這個們機範單讀聽寫體時間進選擇錯誤關記憶開]/u;
+  for (const [key, text] of Object.entries(tables.zh_cn)) expect(text, key).not.toMatch(traditionalOnly);
 });
