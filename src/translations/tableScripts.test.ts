@@ -51,7 +51,8 @@ test('every Vietnamese text carries Vietnamese marks', () => {
 // Japanese and Chinese share the Han characters; kana tell Japanese apart,
 // and Chinese must use the simplified forms.
 test('Japanese is mostly written with kana, and Chinese never', () => {
-  const withKana = (table: Table) => Object.values(table).filter((text) => /\p{Script=Hiragana}|\p{Script=Katakana}/u.test(text));
+  const kana = /\p{Script=Hiragana}|\p{Script=Katakana}/u;
+  const withKana = (table: Table) => Object.values(table).filter((text) => kana.test(text));
   expect(withKana(tables.jp).length).toBeGreaterThan(Object.keys(tables.jp).length / 2);
   expect(withKana(tables.zh_cn)).toEqual([]);
 });
