@@ -1,0 +1,35 @@
+// The component of every screen, by route name. Screens that are not built yet
+// show a placeholder with their route's name.
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootRouteName, TabRouteName } from './routes';
+
+type ScreenName = Exclude<RootRouteName, 'BottomTab'> | TabRouteName;
+
+export const screenComponents: Record<ScreenName, ComponentType> = {
+  HomeScreen: PlaceholderScreen,
+  ProcessScreen: PlaceholderScreen,
+  SettingsScreen: PlaceholderScreen,
+  IntroScreen: PlaceholderScreen,
+  SelectLanguageScreen: PlaceholderScreen,
+  ChooseLevelScreen: PlaceholderScreen,
+  ChooseCategoriesScreen: PlaceholderScreen,
+  ChooseWordPerDayScreen: PlaceholderScreen,
+  SetReminderScreen: PlaceholderScreen,
+  WordCategoryScreen: PlaceholderScreen,
+  SearchScreen: PlaceholderScreen,
+  LoadingDataScreen: PlaceholderScreen,
+  ChooseWordScreen: PlaceholderScreen,
+  PracticeScreen: PlaceholderScreen,
+  QuickSettingsScreen: PlaceholderScreen,
+  MyWordScreen: PlaceholderScreen,
+  LearningTopicsScreen: PlaceholderScreen,
+  LearningLevelScreen: PlaceholderScreen,
+  WordsOfTheDayScreen: PlaceholderScreen,
+  ReminderScreen: PlaceholderScreen,
+  FlashCardScreen: PlaceholderScreen,
+  HangmanScreen: PlaceholderScreen,
+  LauchScreen: PlaceholderScreen,
+  AlertLearnScreen: PlaceholderScreen,
+  FeedbackScreen: PlaceholderScreen,
+};
