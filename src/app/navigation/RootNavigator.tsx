@@ -1,0 +1,94 @@
+// The root stack: every route of the app, the tabs first.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { useTranslation } from '../../translations';
+import type { TranslationKey } from '../../translations';
+import { Colors } from '../../ui/Colors';
+import { screenOptionsNative } from '../../ui/screenOptionsNative';
+import { BottomTabs } from './BottomTabs';
+import { navigationService } from './navigationService';
+import { ROOT_ROUTES } from './routes';
+import type { RootRouteName, RootStackParamList } from './routes';
+import { screenComponents } from './screenComponents';
+import type { createScreenReporter } from './screenReporter';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const PLAIN: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+// Titled routes show a header with the translation of their title key.
+const TITLED: Partial<Record<RootRouteName, TranslationKey>> = {
+  LearningTopicsScreen: 'learning_topics',
+  LearningLevelScreen: 'my_level',
+  WordsOfTheDayScreen: 'words_of_the_day',
+  ReminderScreen: 'reminder',
+};
+
+function routeOptions(name: RootRouteName, translate: (key: TranslationKey) => string): NativeStackNavigationOptions {
+  const title = TITLED[name];
+  if (title) {
+    return {
+      headerShown: true,
+      title: translate(title),
+      headerTintColor: Colors.secondary,
+      headerTitleStyle: { fontSize: 16 },
+      headerBackButtonDisplayMode: 'minimal',
+      headerShadowVisible: false,
+      animation: 'default',
+      gestureEnabled: true,
+    };
+  }
+  switch (name) {
+    case 'QuickSettingsScreen':
+      return { ...PLAIN, presentation: 'fullScreenModal', animation: 'default' };
+    case 'MyWordScreen':
+      return { headerShown: false, animation: 'default' };
+    default:
+      return PLAIN;
+  }
+}
+
+export type RootNavigatorProps = {
+  reporter: ReturnType<typeof createScreenReporter>;
+  onReady?: () => void;
+  // Effects that need the navigator mounted (push messages, start-up responses).
+  children?: ReactNode;
+};
+
+export function RootNavigator({ reporter, onReady, children }: RootNavigatorProps) {
+  const { translate, language } = useTranslation();
+  const screens = useMemo(
+    () =>
+      ROOT_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'BottomTab' ? BottomTabs : screenComponents[name]}
+          options={routeOptions(name, translate)}
+        />
+      )),
+    // The titles are translations: rebuild them when the language changes.
+    [language],
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        navigationService.setTopLevelNavigator(navigationRef);
+        reporter.ready(navigationRef.getRootState());
+        onReady?.();
+      }}
+      onStateChange={(state) => reporter.changed(state)}
+    >
+      <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ ...screenOptionsNative, animation: 'fade' }}>
+        {screens}
+      </Stack.Navigator>
+      {children}
+    </NavigationContainer>
+  );
+}
