@@ -1,0 +1,464 @@
+import { createLiveObjects } from './liveObjects';
+import { checkScalar, compileSchema, fieldOf, fitsKind, initialValue } from './schema';
+import type { FieldSpec, TableSpec } from './schema';
+import { DatabaseError } from './types';
+import type { DatabaseSchema, PrimaryKeyValue, WriteMode } from './types';
+
+// The in-memory store behind every database: tables of rows kept in insertion
+// order, a hash index per indexed field, and write transactions that keep an
+// undo log so that a failed transaction, or a failed single operation inside
+// one, leaves the data exactly as it was.
+
+export type IndexKey = number | string | boolean | null;
+
+export type Row = {
+  // Insertion number within its table: stored order, and the row's identity in storage.
+  readonly seq: number;
+  readonly table: Table;
+  // Scalars as stored; list fields as arrays of rows, replaced (never changed in place) on every change.
+  readonly values: Record<string, unknown>;
+  alive: boolean;
+  live: object | undefined;
+  liveLists: Record<string, unknown> | undefined;
+};
+
+export type Table = {
+  readonly spec: TableSpec;
+  rows: Map<number, Row>;
+  readonly byKey: Map<PrimaryKeyValue, Row> | undefined;
+  // field -> value -> rows holding it, in stored order.
+  readonly indexes: Map<string, Map<IndexKey, Row[]>>;
+  nextSeq: number;
+  // The highest seq inserted so far: a row inserted below it (a restore, an undone delete) puts the map out of order.
+  highestSeq: number;
+  // List fields of any table that link to this one; a deleted row is removed from them.
+  readonly linkedFrom: Array<{ table: Table; field: FieldSpec }>;
+  outOfOrder: boolean;
+};
+
+// Touched rows per table of one committed transaction, by seq.
+export type CommitChanges = Map<string, Set<number>>;
+
+type Transaction = { undo: Array<() => void>; touched: Map<Table, Set<number>> };
+
+// A stored row as storage hands it back: list fields as arrays of the linked rows' seqs.
+export type RestoredRow = { seq: number; values: Record<string, unknown> };
+
+export type Engine = ReturnType<typeof createEngine>;
+
+export function indexKey(value: unknown): IndexKey {
+  if (value === null || value === undefined) return null;
+  return value instanceof Date ? value.getTime() : (value as IndexKey);
+}
+
+export function createEngine(schema: DatabaseSchema) {
+  const specs = compileSchema(schema);
+  const tables = new Map<string, Table>();
+  for (const spec of specs.values()) {
+    const indexes = new Map<string, Map<IndexKey, Row[]>>();
+    for (const field of spec.fields) if (field.indexed && !field.isPrimaryKey) indexes.set(field.name, new Map());
+    tables.set(spec.name, {
+      spec,
+      rows: new Map(),
+      byKey: spec.primaryKey === undefined ? undefined : new Map(),
+      indexes,
+      nextSeq: 1,
+      highestSeq: 0,
+      linkedFrom: [],
+      outOfOrder: false,
+    });
+  }
+  for (const table of tables.values()) {
+    for (const field of table.spec.lists) tables.get(field.objectType!)!.linkedFrom.push({ table, field });
+  }
+
+  let transaction: Transaction | undefined;
+  // Moves on with every change, committed or not, so that live results know when to re-read.
+  let version = 0;
+  const commitListeners = new Set<(changes: CommitChanges) => void>();
+
+  function table(type: string): Table {
+    const found = tables.get(type);
+    if (!found) throw new DatabaseError('unknown-type', `The database has no type ${type}.`);
+    return found;
+  }
+
+  function orderedRows(target: Table): Map<number, Row> {
+    if (target.outOfOrder) {
+      target.rows = new Map([...target.rows.entries()].sort((a, b) => a[0] - b[0]));
+      target.outOfOrder = false;
+    }
+    return target.rows;
+  }
+
+  // ------------------------------------------------------------ raw changes (no undo)
+
+  function addToIndex(list: Row[], row: Row): void {
+    if (list.length === 0 || list[list.length - 1].seq < row.seq) {
+      list.push(row);
+      return;
+    }
+    list.splice(positionOf(list, row.seq), 0, row);
+  }
+
+  function removeFromIndex(index: Map<IndexKey, Row[]>, key: IndexKey, row: Row): void {
+    const list = index.get(key);
+    if (!list) return;
+    const at = positionOf(list, row.seq);
+    if (list[at] === row) list.splice(at, 1);
+    if (list.length === 0) index.delete(key);
+  }
+
+  function rawInsert(row: Row): void {
+    const target = row.table;
+    target.rows.set(row.seq, row);
+    if (row.seq < target.highestSeq) target.outOfOrder = true;
+    else target.highestSeq = row.seq;
+    if (target.byKey) target.byKey.set(row.values[target.spec.primaryKey!] as PrimaryKeyValue, row);
+    for (const [name, index] of target.indexes) {
+      const key = indexKey(row.values[name]);
+      let list = index.get(key);
+      if (!list) index.set(key, (list = []));
+      addToIndex(list, row);
+    }
+    row.alive = true;
+  }
+
+  function rawRemove(row: Row): void {
+    const target = row.table;
+    target.rows.delete(row.seq);
+    if (target.byKey) target.byKey.delete(row.values[target.spec.primaryKey!] as PrimaryKeyValue);
+    for (const [name, index] of target.indexes) removeFromIndex(index, indexKey(row.values[name]), row);
+    row.alive = false;
+  }
+
+  function rawSet(row: Row, field: FieldSpec, value: unknown): void {
+    const index = row.table.indexes.get(field.name);
+    if (index && row.alive) {
+      removeFromIndex(index, indexKey(row.values[field.name]), row);
+      let list = index.get(indexKey(value));
+      if (!list) index.set(indexKey(value), (list = []));
+      addToIndex(list, row);
+    }
+    row.values[field.name] = value;
+  }
+
+  // ------------------------------------------------------------ logged changes
+
+  function requireTransaction(action: string): Transaction {
+    if (!transaction) throw new DatabaseError('not-in-transaction', `${action} is only allowed inside a write transaction.`);
+    return transaction;
+  }
+
+  function touch(current: Transaction, row: Row): void {
+    let seqs = current.touched.get(row.table);
+    if (!seqs) current.touched.set(row.table, (seqs = new Set()));
+    seqs.add(row.seq);
+    version += 1;
+  }
+
+  function insert(row: Row): void {
+    const current = requireTransaction('Creating a row');
+    rawInsert(row);
+    current.undo.push(() => rawRemove(row));
+    touch(current, row);
+  }
+
+  function remove(row: Row): void {
+    const current = requireTransaction('Deleting a row');
+    rawRemove(row);
+    current.undo.push(() => rawInsert(row));
+    touch(current, row);
+  }
+
+  function set(row: Row, field: FieldSpec, value: unknown): void {
+    const current = requireTransaction('Changing a row');
+    const old = row.values[field.name];
+    if (field.kind !== 'list' && sameScalar(old, value)) return;
+    rawSet(row, field, value);
+    current.undo.push(() => rawSet(row, field, old));
+    touch(current, row);
+  }
+
+  function undoTo(current: Transaction, mark: number): void {
+    while (current.undo.length > mark) current.undo.pop()!();
+    version += 1;
+  }
+
+  // Runs one operation so that it either completes or changes nothing.
+  function atomically<R>(action: string, work: (current: Transaction) => R): R {
+    const current = requireTransaction(action);
+    const mark = current.undo.length;
+    try {
+      return work(current);
+    } catch (error) {
+      undoTo(current, mark);
+      throw error;
+    }
+  }
+
+  // ------------------------------------------------------------ rows
+
+  function requireAlive(row: Row): void {
+    if (!row.alive) throw new DatabaseError('deleted-row', `This ${row.table.spec.name} row was deleted; it can no longer be read or changed.`);
+  }
+
+  function createIn(target: Table, values: unknown, mode: WriteMode): Row {
+    if (!isRecord(values)) throw new DatabaseError('wrong-type', `A ${target.spec.name} row is made from an object of field values.`);
+    for (const name of Object.keys(values)) fieldOf(target.spec, name);
+    const { spec } = target;
+    if (spec.primaryKey !== undefined) {
+      const keyField = spec.byName.get(spec.primaryKey)!;
+      const key = checkScalar(spec.name, keyField, values[spec.primaryKey]) as PrimaryKeyValue;
+      const existing = target.byKey!.get(key);
+      if (existing) {
+        if (mode === 'create') {
+          throw new DatabaseError('duplicate-key', `A ${spec.name} with ${spec.primaryKey} ${JSON.stringify(key)} is already stored.`);
+        }
+        updateIn(existing, values, mode);
+        return existing;
+      }
+    }
+    const stored: Record<string, unknown> = {};
+    for (const field of spec.fields) {
+      const given = values[field.name];
+      if (field.kind === 'list') {
+        stored[field.name] = given === undefined || given === null ? [] : resolveItems(target, field, given, mode);
+      } else if (given !== undefined) {
+        stored[field.name] = checkScalar(spec.name, field, given);
+      } else {
+        const initial = initialValue(field);
+        if (initial === undefined) throw new DatabaseError('missing-field', `${spec.name}.${field.name} is required.`);
+        stored[field.name] = initial;
+      }
+    }
+    const row: Row = { seq: target.nextSeq, table: target, values: stored, alive: false, live: undefined, liveLists: undefined };
+    target.nextSeq += 1;
+    insert(row);
+    return row;
+  }
+
+  function updateIn(row: Row, values: Record<string, unknown>, mode: WriteMode): void {
+    const { spec } = row.table;
+    for (const [name, given] of Object.entries(values)) {
+      if (given === undefined || name === spec.primaryKey) continue;
+      assignField(row, fieldOf(spec, name), given, mode);
+    }
+  }
+
+  function assignField(row: Row, field: FieldSpec, value: unknown, mode: WriteMode): void {
+    if (field.isPrimaryKey) {
+      if (!sameScalar(row.values[field.name], value)) {
+        throw new DatabaseError('primary-key-change', `The primary key ${row.table.spec.name}.${field.name} of a stored row cannot change.`);
+      }
+      return;
+    }
+    if (field.kind === 'list') set(row, field, value === null ? [] : resolveItems(row.table, field, value, mode));
+    else set(row, field, checkScalar(row.table.spec.name, field, value));
+  }
+
+  function resolveItems(owner: Table, field: FieldSpec, items: unknown, mode: WriteMode): Row[] {
+    if (!fitsKind('list', items)) throw new DatabaseError('wrong-type', `${owner.spec.name}.${field.name} takes a list.`);
+    const target = table(field.objectType!);
+    return (items as unknown[]).map((item) => {
+      const linked = live.rowOf(item);
+      if (linked) return linkable(linked, target, owner, field);
+      return createIn(target, item, mode);
+    });
+  }
+
+  function linkable(row: Row, target: Table, owner: Table, field: FieldSpec): Row {
+    if (row.table !== target) {
+      throw new DatabaseError('wrong-type', `${owner.spec.name}.${field.name} links to ${target.spec.name}, not to ${row.table.spec.name}.`);
+    }
+    requireAlive(row);
+    return row;
+  }
+
+  function deleteRows(rows: readonly Row[]): void {
+    atomically('Deleting rows', () => {
+      const doomed = new Map<Table, Set<Row>>();
+      for (const row of rows) {
+        requireAlive(row);
+        let group = doomed.get(row.table);
+        if (!group) doomed.set(row.table, (group = new Set()));
+        group.add(row);
+      }
+      for (const [target, group] of doomed) {
+        for (const { table: source, field } of target.linkedFrom) {
+          for (const row of orderedRows(source).values()) {
+            const list = row.values[field.name] as Row[];
+            if (list.length > 0 && list.some((item) => group.has(item))) {
+              set(row, field, list.filter((item) => !group.has(item)));
+            }
+          }
+        }
+      }
+      for (const group of doomed.values()) for (const row of group) remove(row);
+    });
+  }
+
+  // ------------------------------------------------------------ live objects
+
+  const live = createLiveObjects({
+    read(row, field) {
+      requireAlive(row);
+      const value = row.values[field.name];
+      return value instanceof Date ? new Date(value.getTime()) : value;
+    },
+    write(row, field, value) {
+      atomically(`Setting ${row.table.spec.name}.${field.name}`, () => {
+        requireAlive(row);
+        assignField(row, field, value, 'upsert');
+      });
+    },
+    append(row, field, items) {
+      return atomically(`Appending to ${row.table.spec.name}.${field.name}`, () => {
+        requireAlive(row);
+        const target = table(field.objectType!);
+        const added = items.map((item) => {
+          const linked = live.rowOf(item);
+          if (!linked) throw new DatabaseError('wrong-type', `${row.table.spec.name}.${field.name} appends stored ${target.spec.name} rows only.`);
+          return linkable(linked, target, row.table, field);
+        });
+        const next = [...(row.values[field.name] as Row[]), ...added];
+        set(row, field, next);
+        return next.length;
+      });
+    },
+    copy: (row) => copyRow(row),
+    requireAlive,
+  });
+
+  // Detached plain values; `seen` keeps rows that appear twice in one copy the same object.
+  function copyRow(row: Row, seen = new Map<Row, Record<string, unknown>>()): Record<string, unknown> {
+    requireAlive(row);
+    const done = seen.get(row);
+    if (done) return done;
+    const copy: Record<string, unknown> = {};
+    seen.set(row, copy);
+    for (const field of row.table.spec.fields) {
+      const value = row.values[field.name];
+      if (field.kind === 'list') copy[field.name] = (value as Row[]).map((item) => copyRow(item, seen));
+      else copy[field.name] = value instanceof Date ? new Date(value.getTime()) : value;
+    }
+    return copy;
+  }
+
+  return {
+    tables,
+    table,
+    orderedRows,
+    get version() {
+      return version;
+    },
+    get inTransaction() {
+      return transaction !== undefined;
+    },
+    requireTransaction,
+    write<R>(work: () => R): R {
+      if (transaction) throw new DatabaseError('nested-transaction', 'A write transaction is already open; transactions do not nest.');
+      const current: Transaction = { undo: [], touched: new Map() };
+      transaction = current;
+      let result: R;
+      try {
+        result = work();
+        if (isThenable(result)) {
+          throw new DatabaseError('async-transaction', 'A write transaction must do all its work before it returns; it cannot wait for a promise.');
+        }
+      } catch (error) {
+        undoTo(current, 0);
+        transaction = undefined;
+        throw error;
+      }
+      transaction = undefined;
+      if (current.touched.size > 0) {
+        const changes: CommitChanges = new Map([...current.touched].map(([target, seqs]) => [target.spec.name, seqs]));
+        for (const listener of commitListeners) {
+          try {
+            listener(changes);
+          } catch (error) {
+            // The transaction is committed; a listener's fault must not make the caller think otherwise.
+            setTimeout(() => {
+              throw error;
+            }, 0);
+          }
+        }
+      }
+      return result;
+    },
+    create(type: string, values: unknown, mode: WriteMode): Row {
+      return atomically(`Creating a ${type}`, () => createIn(table(type), values, mode));
+    },
+    deleteRows,
+    updateAll(rows: readonly Row[], name: string, value: unknown): void {
+      atomically(`Updating ${name}`, () => {
+        for (const row of rows) {
+          requireAlive(row);
+          assignField(row, fieldOf(row.table.spec, name), value, 'upsert');
+        }
+      });
+    },
+    liveOf: live.liveOf,
+    rowOf: live.rowOf,
+    copyRow,
+    onCommit(listener: (changes: CommitChanges) => void): () => void {
+      commitListeners.add(listener);
+      return () => commitListeners.delete(listener);
+    },
+    // Fills empty tables with rows read back from storage, in seq order. Links
+    // to rows that are not there are dropped.
+    restore(stored: Map<string, RestoredRow[]>): void {
+      if (transaction) throw new DatabaseError('nested-transaction', 'Rows cannot be restored inside a write transaction.');
+      const made: Array<[Row, FieldSpec[]]> = [];
+      for (const [type, rows] of stored) {
+        const target = table(type);
+        for (const { seq, values } of rows) {
+          if (target.rows.has(seq)) continue;
+          if (target.byKey?.has(values[target.spec.primaryKey!] as PrimaryKeyValue)) continue;
+          const row: Row = { seq, table: target, values, alive: false, live: undefined, liveLists: undefined };
+          rawInsert(row);
+          if (seq >= target.nextSeq) target.nextSeq = seq + 1;
+          if (target.spec.lists.length > 0) made.push([row, target.spec.lists]);
+        }
+      }
+      for (const [row, lists] of made) {
+        for (const field of lists) {
+          const target = table(field.objectType!);
+          const seqs = row.values[field.name] as unknown[];
+          (row.values as Record<string, unknown>)[field.name] = seqs.flatMap((seq) => {
+            const linked = typeof seq === 'number' ? target.rows.get(seq) : undefined;
+            return linked ? [linked] : [];
+          });
+        }
+      }
+      version += 1;
+    },
+  };
+}
+
+function positionOf(list: Row[], seq: number): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (list[middle].seq < seq) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+function sameScalar(a: unknown, b: unknown): boolean {
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  return Object.is(a, b);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+}
+
+function isThenable(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+}
+
+export { sameScalar };
