@@ -28,7 +28,10 @@ type RuleValue<R extends FieldRule> =
   | BaseValue<R>
   | (R['nullable'] extends true ? null : never)
   | (R['optional'] extends true ? undefined : never);
-export type ParsedBody<S extends BodySchema> = { [K in keyof S]: RuleValue<S[K]> };
+type OptionalKeys<S extends BodySchema> = { [K in keyof S]: S[K] extends { optional: true } ? K : never }[keyof S];
+export type ParsedBody<S extends BodySchema> = { [K in Exclude<keyof S, OptionalKeys<S>>]: RuleValue<S[K]> } & {
+  [K in OptionalKeys<S>]?: RuleValue<S[K]>;
+};
 
 const DEFAULT_MAX_LENGTH = 10_000;
 

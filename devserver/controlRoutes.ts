@@ -2,7 +2,7 @@
 // log, set up failures, seed records that only the maker could write, and look
 // at the state. These requests are neither logged nor failed.
 import { parseBody, parseNoBody } from './bodySchema.ts';
-import type { BodySchema } from './bodySchema.ts';
+import type { BodySchema, ParsedBody } from './bodySchema.ts';
 import { badRequest, notFound } from './httpError.ts';
 import type { FaultRules } from './faultRules.ts';
 import { normalizePath } from './faultRules.ts';
@@ -52,6 +52,17 @@ const FEEDBACK_SEED = {
   answer: { type: 'string', optional: true, nullable: true, maxLength: 5000 },
   created_at: { type: 'string', optional: true, pattern: DATE_TIME },
 } as const satisfies BodySchema;
+
+// What a seed may hold: records of four collections, each field as in the
+// app's own requests plus the fields only the maker sets.
+export type SeedRecords = {
+  customers?: ParsedBody<typeof CUSTOMER_SEED>[];
+  events?: ParsedBody<typeof EVENT_SEED>[];
+  progress?: ParsedBody<typeof PROGRESS_SEED>[];
+  feedback?: ParsedBody<typeof FEEDBACK_SEED>[];
+};
+export type SeedResult = ReturnType<typeof seed>['result'];
+export type StateSnapshot = Omit<DevState, 'lastIds'>;
 
 const SEED_LISTS = ['customers', 'events', 'progress', 'feedback'] as const;
 const MAX_SEEDED = 10_000;

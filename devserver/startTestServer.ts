@@ -1,5 +1,7 @@
 // Starts a stand-in server on a random port for one test file, with helpers
 // that speak to it over real HTTP.
+import { createControlClient } from './controlClient.ts';
+import type { ControlClient } from './controlClient.ts';
 import { fixtureData } from './fixtureData.ts';
 import { startDevServer } from './server.ts';
 import type { DevServerOptions, RunningDevServer } from './server.ts';
@@ -15,6 +17,7 @@ export type TestServer = {
   request: <T = Envelope>(path: string, init?: RequestInit) => Promise<Reply<T>>;
   // The `result` of a reply that must have succeeded.
   result: <T = Row>(path: string, init?: RequestInit) => Promise<T>;
+  control: ControlClient;
   reset: () => Promise<void>;
   register: (uuid?: string) => Promise<number>;
   close: () => Promise<void>;
@@ -43,13 +46,13 @@ export async function startTestServer(options: Partial<DevServerOptions> = {}): 
     return reply.json.result as T;
   };
   let devices = 0;
+  const control = createControlClient(server.url);
   return {
     url: server.url,
     request,
     result,
-    reset: async () => {
-      await result('__control/reset', { method: 'POST' });
-    },
+    control,
+    reset: control.reset,
     register: async (uuid = `device-${++devices}`) => {
       const customer = await result<{ id: number }>('api/customer/register', { method: 'POST', body: { name: 'Test phone', email: '', password: '', uuid } });
       return customer.id;
