@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AdHost } from '../platform/ads/AdHost';
 import { AlertHost } from '../platform/alerts/AlertHost';
+import { AppShell } from './AppShell';
 
-// The app frame replaces this placeholder; it gives the first end-to-end test a page to open.
-// The hosts draw the web's system dialogs and stand-in ads over whatever the app shows.
+// The root component. The hosts draw the web's system dialogs and stand-in ads
+// over whatever the app shows.
 export function AppRoot() {
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Wordvale</Text>
+      <AppShell />
       <AdHost />
       <AlertHost />
     </View>
@@ -15,6 +16,5 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#FFAD11' },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
 });

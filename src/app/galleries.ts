@@ -2,4 +2,6 @@
 // `?gallery=<name>` (used by end-to-end tests that check what is drawn).
 import type { ComponentType } from 'react';
 
-export const galleries: Record<string, () => Promise<{ default: ComponentType }>> = {};
+export const galleries: Record<string, () => Promise<{ default: ComponentType }>> = {
+  icons: () => import('../assets/icons/IconGallery'),
+};

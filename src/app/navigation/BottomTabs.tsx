@@ -43,7 +43,8 @@ function tabBarOptions(): BottomTabNavigationOptions {
     headerShown: false,
     tabBarActiveTintColor: ACTIVE_TINT,
     tabBarInactiveTintColor: INACTIVE_TINT,
-    tabBarStyle: { backgroundColor: Colors.white },
+    tabBarStyle: { backgroundColor: Colors.white, height: 60 },
+    tabBarItemStyle: { paddingVertical: 4 },
     tabBarLabelStyle: { fontWeight: 'bold', fontSize: tabLabelFontSize(Dimensions.get('window').width) },
     // A tab button dims while pressed.
     tabBarButton: ({ children, style, onPress, onLongPress, accessibilityState, testID }) => (
