@@ -78,6 +78,8 @@ export function RootNavigator({ reporter, onReady, children }: RootNavigatorProp
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The page keeps the app's name as its title, whatever screen is shown.
+      documentTitle={{ enabled: false }}
       onReady={() => {
         navigationService.setTopLevelNavigator(navigationRef);
         reporter.ready(navigationRef.getRootState());
