@@ -40,3 +40,11 @@ test('seeded records come back with their ids and show in the state', async () =
   expect(progress).toHaveLength(1);
   expect((await server.control.state()).progress).toEqual([expect.objectContaining({ user_id: 1, vocabulary_id: 12 })]);
 });
+
+test('a seed may be far larger than a body the app may send', async () => {
+  const feedback = Array.from({ length: 2000 }, (_, index) => ({ message: `message number ${index}`, is_like: true, language: 'vi' as const, is_show: 1 as const }));
+  expect(JSON.stringify({ feedback }).length).toBeGreaterThan(64 * 1024);
+  expect((await server.control.seed({ feedback })).feedback).toHaveLength(2000);
+  const tooLarge = await server.request('api/feedback', { method: 'POST', body: { message: 'x'.repeat(70 * 1024), is_like: true, language: 'vi' } });
+  expect(tooLarge.status).toBe(413);
+});

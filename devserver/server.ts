@@ -43,6 +43,8 @@ export type RunningDevServer = { url: string; port: number; close: () => Promise
 export const DEFAULT_PATHS = { recordingsPath: '/media/pron/us/', cdnPath: '/cdn/', webPath: '/web/' };
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
 export const DEFAULT_LOG_LIMIT = 1000;
+// Seeds of many records are larger than anything the app sends.
+const CONTROL_BODY_LIMIT = 4 * 1024 * 1024;
 
 const MALFORMED_JSON = '{"status":"successful","result":[{"id":';
 
@@ -115,7 +117,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, pathname: string, query: URLSearchParams) {
     const { route, params } = control.match(method, pathname);
-    const body = parseJsonObject(await readRequestBody(req, bodyLimit));
+    const body = parseJsonObject(await readRequestBody(req, Math.max(bodyLimit, CONTROL_BODY_LIMIT)));
     const context = { query, body, catalog, faults, log, getState: () => state, setState: (next: typeof state) => (state = next) };
     sendReply(res, await route.handle(context, params));
   }
