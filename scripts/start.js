@@ -7,7 +7,11 @@ import { serveStatic } from './serve-static.js';
 
 runSteps([['build', 'npx', ['vite', 'build', '--logLevel', 'warn'], serverConstants(START_PORTS.api)]]);
 
-const devserver = spawn('npx', ['tsx', 'devserver/main.ts', '--port', String(START_PORTS.api)], { stdio: 'inherit' });
+// Node itself runs the server (with tsx as its loader), so stopping this
+// script stops the server too, with no npx process in between.
+const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--port', String(START_PORTS.api)], {
+  stdio: 'inherit',
+});
 devserver.on('exit', (code) => {
   console.error(`The stand-in server stopped (exit ${code}).`);
   process.exit(code || 1);
