@@ -209,7 +209,7 @@ export function createEngine(schema: DatabaseSchema) {
     const { spec } = target;
     if (spec.primaryKey !== undefined) {
       const keyField = spec.byName.get(spec.primaryKey)!;
-      const key = checkScalar(spec.name, keyField, values[spec.primaryKey]) as PrimaryKeyValue;
+      const key = checkScalar(spec.name, keyField, values[spec.primaryKey] ?? keyField.defaultValue) as PrimaryKeyValue;
       const existing = target.byKey!.get(key);
       if (existing) {
         if (mode === 'create') {

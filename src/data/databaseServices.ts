@@ -1,0 +1,14 @@
+import { categoryService } from './services/categoryService';
+import { settingService } from './services/settingService';
+import { summaryService } from './services/summaryService';
+
+// The screens reach the learning data through these services. The word
+// service arrives with the learning engine and takes its place here.
+export const databaseServices = {
+  vocabularyService: {},
+  summaryService,
+  settingService,
+  categoryService,
+};
+
+export type DatabaseServices = typeof databaseServices;

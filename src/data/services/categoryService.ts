@@ -1,0 +1,138 @@
+import type { ServerTopic } from '../../server/types';
+import { localDatabase } from '../localDatabase';
+import type { Category, Vocabulary } from '../records';
+import { writeDebugLog } from './debugLog';
+import { guarded } from './guarded';
+import { settingService } from './settingService';
+
+// The topics the server lists, the learner's choice among them, and the
+// per-topic word questions. Topics are named by their local id everywhere; the
+// server id only ties them to the server and to their pictures.
+
+type ReadTopic = { databaseId: number; name: string | undefined };
+
+// The reply comes from outside: an item without a whole-number id (a number,
+// or digits as text) is unreadable, and one without a name can be kept but not named.
+function readTopic(item: unknown): ReadTopic | undefined {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const { id, name } = item as Partial<Record<keyof ServerTopic, unknown>>;
+  const databaseId = typeof id === 'number' ? id : typeof id === 'string' && /^-?\d+$/.test(id) ? Number(id) : Number.NaN;
+  if (!Number.isSafeInteger(databaseId)) return undefined;
+  return { databaseId, name: typeof name === 'string' && name.trim() !== '' ? name : undefined };
+}
+
+// The readable, named topics of a reply, each server id once (the first wins).
+function namedTopics(method: string, topics: readonly unknown[]): Array<{ databaseId: number; name: string }> {
+  const seen = new Set<number>();
+  const named: Array<{ databaseId: number; name: string }> = [];
+  for (const item of topics) {
+    const topic = readTopic(item);
+    if (!topic || topic.name === undefined || seen.has(topic.databaseId)) {
+      writeDebugLog(method, new Error(`Skipped the topic ${safeJson(item)}: it has no usable id or name, or its id came twice.`));
+      continue;
+    }
+    seen.add(topic.databaseId);
+    named.push({ databaseId: topic.databaseId, name: topic.name });
+  }
+  return named;
+}
+
+function nextLocalId(): number {
+  return (localDatabase.objects('Category').max('id') ?? 0) + 1;
+}
+
+// One topic at a time, so that one that cannot be stored does not stop the ones after it.
+function eachTopic(method: string, topics: Array<{ databaseId: number; name: string }>, store: (topic: { databaseId: number; name: string }) => void): void {
+  for (const topic of topics) {
+    try {
+      store(topic);
+    } catch (error) {
+      writeDebugLog(method, error);
+    }
+  }
+}
+
+function createTopic(topic: { databaseId: number; name: string }): void {
+  localDatabase.create('Category', { id: nextLocalId(), name: topic.name, database_id: topic.databaseId, is_learn: true });
+}
+
+function topicById(id: number) {
+  return localDatabase.objects('Category').filtered({ id }).first();
+}
+
+function wordsOfTopic(id: number) {
+  return localDatabase.objects('Vocabulary').filtered({ categories: { some: { id } } });
+}
+
+function setChosen(id: number, chosen: boolean): void {
+  localDatabase.write(() => {
+    const topic = topicById(id);
+    if (topic) topic.is_learn = chosen;
+  });
+}
+
+export const categoryService = {
+  addNewCategories: guarded('addNewCategories', undefined, (topics: readonly ServerTopic[]): void => {
+    const named = namedTopics('addNewCategories', topics);
+    localDatabase.write(() => eachTopic('addNewCategories', named, createTopic));
+  }),
+
+  // Brings the stored topics in line with the server's list: topics it no
+  // longer lists are deleted (their words stay), names follow the server,
+  // new topics arrive chosen.
+  updateCategory: guarded('updateCategory', undefined, (topics: readonly ServerTopic[]): void => {
+    // A topic the reply lists is kept even when its name is unusable.
+    const listed = topics.flatMap((item) => readTopic(item)?.databaseId ?? []);
+    // A reply without one readable topic is no reason to delete every stored topic and the learner's choice.
+    if (listed.length === 0) throw new Error('The topic list holds no readable topic; the stored topics stay as they are.');
+    const named = namedTopics('updateCategory', topics);
+    localDatabase.write(() => {
+      localDatabase.delete(localDatabase.objects('Category').filtered({ database_id: { notIn: listed } }));
+      eachTopic('updateCategory', named, (topic) => {
+        const stored = localDatabase.objectForPrimaryKey('Category', topic.databaseId);
+        if (stored) stored.name = topic.name;
+        else createTopic(topic);
+      });
+    });
+  }),
+
+  getCategories: guarded('getCategories', [] as Category[], (): Category[] => localDatabase.objects('Category').copies()),
+
+  getCategoryTolearn: guarded('getCategoryTolearn', [] as Category[], (): Category[] =>
+    localDatabase.objects('Category').filtered({ is_learn: true }).copies(),
+  ),
+
+  getCategoriesChecked: guarded('getCategoriesChecked', [] as Category[], (): Category[] =>
+    localDatabase.objects('Category').filtered({ is_learn: true }).copies(),
+  ),
+
+  addCategoryToLearn: guarded('addCategoryToLearn', undefined, (id: number): void => setChosen(id, true)),
+
+  removeCategoryToLearn: guarded('removeCategoryToLearn', undefined, (id: number): void => setChosen(id, false)),
+
+  // The topic's words at the learner's level: the known ones first.
+  getVocabulariesInCategory: guarded('getVocabulariesInCategory', [] as Vocabulary[], (id: number): Vocabulary[] => {
+    const words = wordsOfTopic(id).filtered({ level: settingService.getLevel() });
+    return [...words.filtered({ status: 'known' }).copies(), ...words.filtered({ status: { ne: 'known' } }).copies()];
+  }),
+
+  getLengthCategoryById: guarded('getLengthCategoryById', 0, (id: number): number => wordsOfTopic(id).count()),
+
+  getVocabularyKnownByCategoryId: guarded('getVocabularyKnownByCategoryId', 0, (id: number): number =>
+    wordsOfTopic(id).filtered({ status: 'known' }).count(),
+  ),
+
+  countCategoriesUnchecked: guarded('countCategoriesUnchecked', 0, (): number =>
+    localDatabase.objects('Category').filtered({ is_learn: false }).count(),
+  ),
+};
+
+export type CategoryService = typeof categoryService;
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

@@ -1,0 +1,22 @@
+import { dates } from '../../platform/dates';
+import type { Live } from '../../platform/database/types';
+import { localDatabase } from '../localDatabase';
+import type { Summary } from '../records';
+
+// How summary rows are found: a day's row is the first row with that day's
+// date text; the last row is the one with the largest id.
+
+export const SUMMARY_DAY_FORMAT = 'DD/MM/YYYY';
+
+export function dayText(day: Date): string {
+  return dates.format(day, SUMMARY_DAY_FORMAT);
+}
+
+export function summaryOn(day: Date): Live<Summary> | undefined {
+  return localDatabase.objects('Summary').filtered({ date: dayText(day) }).first();
+}
+
+export function lastSummary(): Live<Summary> | undefined {
+  const id = localDatabase.objects('Summary').max('id');
+  return id === undefined ? undefined : localDatabase.objectForPrimaryKey('Summary', id);
+}
