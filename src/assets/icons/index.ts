@@ -1,0 +1,22 @@
+// The icon index: every screen reaches its icons by these names.
+export { LightIcon } from './LightIcon';
+export { LoopIcon } from './LoopIcon';
+export { SlugIcon } from './SlugIcon';
+export { SoundIcon } from './SoundIcon';
+export { KeyIcon } from './KeyIcon';
+export { DeleteIcon } from './DeleteIcon';
+export { LightBlackIcon } from './LightBlackIcon';
+export { ChampionIcon } from './ChampionIcon';
+export { StockIcon } from './StockIcon';
+export { MedicineIcon } from './MedicineIcon';
+export { BellIcon } from './BellIcon';
+export { LauchIcon } from './LauchIcon';
+export { DoneIcon } from './DoneIcon';
+export { FeedbackIcon } from './FeedbackIcon';
+export { LearnIcon } from './LearnIcon';
+export { PracticeIcon } from './PracticeIcon';
+export { AdsIcon } from './AdsIcon';
+export { SyncIcon } from './SyncIcon';
+export { PresentImage } from './PresentImage';
+export { FooterModalSuccess } from './FooterModalSuccess';
+export type { IconProps } from './IconProps';
