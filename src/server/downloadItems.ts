@@ -1,6 +1,7 @@
 // What the word download and the data sync hand to the word upsert.
 import { isObject, toNumber } from './replyReaders.ts';
-import type { ServerMeaningRecord } from './types.ts';
+import type { VocabularyStatus } from '../data/records';
+import type { CustomerVocabulary, ServerMeaningRecord } from './types.ts';
 
 export type DownloadItem = {
   word: string;
@@ -25,8 +26,10 @@ export type SyncItem = {
   database_id: number;
   point: number;
   learn_times: number;
-  status: string;
+  status: VocabularyStatus;
 };
+
+const STATUSES: readonly string[] = ['wishlist', 'learning', 'practicing', 'repeating', 'known'] satisfies VocabularyStatus[];
 
 export type UpsertItem = DownloadItem | SyncItem;
 
@@ -67,4 +70,16 @@ export function toDownloadItem(record: ServerMeaningRecord, arrivedAt: Date): Do
     if (value !== undefined) item[key] = value;
   }
   return item;
+}
+
+// undefined for saved progress that names no word or no status the app knows.
+export function toSyncItem(progress: CustomerVocabulary): SyncItem | undefined {
+  const databaseId = positiveInteger(progress.vocabulary_id);
+  if (databaseId === undefined || !STATUSES.includes(progress.status)) return undefined;
+  return {
+    database_id: databaseId,
+    point: Math.trunc(progress.point),
+    learn_times: Math.trunc(progress.learn_times),
+    status: progress.status as VocabularyStatus,
+  };
 }

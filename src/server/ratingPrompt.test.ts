@@ -3,6 +3,7 @@ import { dates } from '../platform/dates';
 import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { createFakeStoreReview } from '../platform/storeReview/fake';
 import type { FakeStoreReview } from '../platform/storeReview/fake';
+import type { SeedRecords } from '../../devserver/controlRoutes.ts';
 import { fixtureData } from '../../devserver/fixtureData.ts';
 import { startStandIn } from './fixtures/standIn.ts';
 import type { StandIn } from './fixtures/standIn.ts';
@@ -32,8 +33,8 @@ beforeEach(async () => {
   now = Date.now();
   review = createFakeStoreReview();
   const [me, other] = (await standIn.seed({ customers: [{ uuid: 'me' }, { uuid: 'someone else' }] })).customers;
-  userId = me.id as number;
-  otherUserId = other.id as number;
+  userId = me.id;
+  otherUserId = other.id;
   prompt = createRatingPrompt({
     api: standIn.api,
     store: createKeyValueStore({ storage: createFakeKeyValueStorage(), clock: { now: () => new Date(now) } }),
@@ -46,9 +47,11 @@ beforeEach(async () => {
 
 const at = (offsetMs: number) => dates.format(Date.now() + offsetMs, 'YYYY-MM-DD HH:mm:ss');
 
-function lessons(count: number, fields: Record<string, unknown> = {}) {
+type SeededEvent = NonNullable<SeedRecords['events']>[number];
+
+function lessons(count: number, fields: Partial<SeededEvent> = {}): SeededEvent[] {
   return Array.from({ length: count }, () => ({
-    user_id: userId,
+    user_id: userId ?? 0,
     name: 'learning',
     status: 'complete',
     event_data: '[11]',
@@ -108,7 +111,7 @@ describe('the review request', () => {
 
   test('is not made when the server answers "fail", and without a user id nothing is asked', async () => {
     await standIn.seed({ events: lessons(12) });
-    await standIn.fault({ kind: 'fail', path: '/api/event', times: 1 });
+    await standIn.addFault({ kind: 'fail', path: '/api/event', times: 1 });
     await checkAndWait();
     userId = undefined;
     await checkAndWait();

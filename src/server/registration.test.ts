@@ -83,7 +83,7 @@ describe('registration', () => {
     ['a "fail" reply without id', { kind: 'fail' }],
     ['broken JSON', { kind: 'malformed' }],
   ] as const)('%s stores nothing and is not retried', async (_, fault) => {
-    await standIn.fault({ ...fault, path: '/api/customer/register' });
+    await standIn.addFault({ ...fault, path: '/api/customer/register' });
     await expect(registration.registerUser()).resolves.toBeUndefined();
     expect(stored).toEqual([]);
     expect(await standIn.requests({ path: '/api/customer/register' })).toHaveLength(1);

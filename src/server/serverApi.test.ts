@@ -17,7 +17,7 @@ afterEach(() => vi.useRealTimers());
 beforeEach(async () => {
   await standIn.reset();
   userId = (await api.register({ name: 'Phone', uuid: 'device-1' })).userId ?? 0;
-  await fetch(`${standIn.url}__control/requests`, { method: 'DELETE' });
+  await standIn.clearRequests();
 });
 
 const progress = { vocabulary_id: 11, point: 1, status: 'learning', learn_times: 1 };
@@ -108,27 +108,27 @@ test('saved progress comes back as numbers in its two lists', async () => {
 
 describe('replies', () => {
   test('an HTTP error rejects with its status', async () => {
-    await standIn.fault({ kind: 'status', status: 503, path: '/api/category' });
+    await standIn.addFault({ kind: 'status', status: 503, path: '/api/category' });
     await expect(api.getTopics()).rejects.toMatchObject({ kind: 'http', status: 503 });
   });
 
   test('a 200 with status "fail" resolves, and the callers that judge it see the status', async () => {
-    await standIn.fault({ kind: 'fail', path: '/vocabulary/search' });
+    await standIn.addFault({ kind: 'fail', path: '/vocabulary/search' });
     await expect(api.searchWords('vi', 'cat')).resolves.toEqual({ status: 'fail', words: [] });
   });
 
   test('a word page without a list of words is a failure, not an empty last page', async () => {
-    await standIn.fault({ kind: 'fail', path: '/api/meaning' });
+    await standIn.addFault({ kind: 'fail', path: '/api/meaning' });
     await expect(api.getWordPage('vi', 0)).rejects.toMatchObject({ kind: 'badReply' });
   });
 
   test('broken JSON in a success rejects', async () => {
-    await standIn.fault({ kind: 'malformed', path: '/api/category' });
+    await standIn.addFault({ kind: 'malformed', path: '/api/category' });
     await expect(api.getTopics()).rejects.toMatchObject({ kind: 'badReply' });
   });
 
   test('a server that holds the request fails it after 20 s', async () => {
-    await standIn.fault({ kind: 'hang', path: '/api/category' });
+    await standIn.addFault({ kind: 'hang', path: '/api/category' });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const outcome = rejection(api.getTopics());
     // setImmediate stays real, so waiting for the request to arrive does not move the clock.
@@ -139,7 +139,7 @@ describe('replies', () => {
   });
 
   test('a registration that comes back without a usable id gives no user id', async () => {
-    await standIn.fault({ kind: 'fail', path: '/api/customer/register' });
+    await standIn.addFault({ kind: 'fail', path: '/api/customer/register' });
     await expect(api.register({ name: 'Pixel', uuid: 'u-1' })).resolves.toEqual({ userId: undefined });
   });
 });

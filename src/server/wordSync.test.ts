@@ -1,0 +1,225 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { FIXTURE_TOPICS, fixtureData } from '../../devserver/fixtureData.ts';
+import type { Vocabulary } from '../data/records';
+import { startStandIn } from './fixtures/standIn.ts';
+import type { StandIn } from './fixtures/standIn.ts';
+import { setUpWordSync, words } from './fixtures/wordSyncSetup.ts';
+import type { WordSyncSetup } from './fixtures/wordSyncSetup.ts';
+
+const LEARNING_FIELDS = [
+  'id',
+  'status',
+  'point',
+  'learn_times',
+  'is_hard',
+  'level_leitner',
+  'deck',
+  'session',
+  'last_session',
+  'is_repeat_today',
+] as const satisfies readonly (keyof Vocabulary)[];
+
+const learningState = (word: Vocabulary) => Object.fromEntries(LEARNING_FIELDS.map((field) => [field, word[field]]));
+const topicIds = (word: Vocabulary) => word.categories.map((topic) => topic.database_id);
+const until = async (done: () => boolean | Promise<boolean>, timeoutMs = 10_000) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+describe('with the small word list', () => {
+  let standIn: StandIn;
+  let setup: WordSyncSetup;
+  beforeAll(async () => {
+    standIn = await startStandIn({ data: await fixtureData() });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(async () => {
+    await standIn.reset();
+    setup = await setUpWordSync(standIn);
+    await standIn.clearRequests();
+  });
+
+  test('each word is stored with its meaning and linked to exactly its topic; a word without one to topic 1', async () => {
+    await setup.sync.checkUpdate('vi');
+    const stored = words(setup);
+    // The fixture holds one word the app does not ask for (not a normal word).
+    expect(stored.map((word) => [word.word, word.meaning, topicIds(word)])).toEqual([
+      ['apple', 'apple-vi', [81]],
+      ['con', 'con-vi', [1]],
+      ['cone', 'cone-vi', [81]],
+      ['control', 'control-vi', [1]],
+      ['Congo', 'Congo-vi', [1]],
+      ['cat', 'cat-vi', [77]],
+      ['AC/DC', 'AC/DC-vi', [1]],
+    ]);
+    expect(stored.map((word) => word.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(stored.find((word) => word.word === 'control')).toMatchObject({ level: 3, type: 'verb', database_id: 14 });
+  });
+
+  test('a second download changes no learning field and keeps each word linked to exactly its topic', async () => {
+    await setup.sync.checkUpdate('vi');
+    const { database } = setup;
+    database.write(() => {
+      for (const [index, row] of database.objects('Vocabulary').rows().entries()) {
+        Object.assign(row, {
+          status: index % 2 ? 'repeating' : 'known',
+          point: 10 + index,
+          learn_times: index,
+          is_hard: index === 2,
+          level_leitner: 3,
+          deck: index,
+          session: 7,
+          last_session: 9,
+          is_repeat_today: true,
+        });
+      }
+    });
+    const before = words(setup);
+    await setup.sync.checkUpdate('vi');
+    const after = words(setup);
+    expect(after.map(learningState)).toEqual(before.map(learningState));
+    expect(after.map(topicIds)).toEqual(before.map(topicIds));
+    expect(after.every((word) => word.categories.length === 1)).toBe(true);
+  });
+
+  test('a language change gives the new meanings', async () => {
+    await setup.sync.checkUpdate('vi');
+    await setup.sync.checkUpdate('fr');
+    expect(words(setup).map((word) => word.meaning)).toEqual(words(setup).map((word) => `${word.word}-fr`));
+  });
+
+  test('a 404 recording stores nothing and is tried again at the next run; a word that is no file name is never fetched', async () => {
+    await setup.sync.checkUpdate('vi');
+    await until(async () => (await standIn.requests({ path: '/media/pron/us/' })).length >= 6);
+    await until(() => setup.transfers.length === 6 && setup.transfers.every((transfer) => transfer.endedAt !== undefined));
+    const audio = Object.fromEntries(words(setup).map((word) => [word.word, word.audio_path]));
+    expect(audio).toEqual({
+      apple: 'documents/apple.mp3',
+      con: 'documents/con.mp3',
+      cone: 'documents/cone.mp3',
+      control: 'documents/control.mp3',
+      Congo: 'documents/Congo.mp3',
+      cat: null,
+      'AC/DC': null,
+    });
+    const blob = await setup.documents.read('control.mp3');
+    expect(await blob?.text()).toBe('ID3 recording of control');
+
+    await standIn.clearRequests();
+    await setup.sync.updateAudioForDevice();
+    const again = await standIn.requests({ path: '/media/pron/us/' });
+    expect(again.map((request) => [request.path, request.status])).toEqual([['/media/pron/us/c/cat__us_1.mp3', 404]]);
+  });
+
+  test('the one-time reset of recording paths runs once per install', async () => {
+    await setup.sync.checkUpdate('vi');
+    await until(() => words(setup).filter((word) => word.audio_path).length === 5);
+    // A new start over the same storage: the key is there now, so the paths stay.
+    const restart = await setUpWordSync(standIn, { store: setup.store });
+    restart.database.write(() => {
+      for (const word of words(setup)) restart.database.create('Vocabulary', { ...word, categories: [] });
+    });
+    await standIn.addFault({ kind: 'status', status: 404, path: '/media/' });
+    await restart.sync.checkUpdate('vi');
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(words(restart).filter((word) => word.audio_path)).toHaveLength(5);
+  });
+
+  test('an install that never ran the reset clears the stored recording paths once', async () => {
+    setup.database.write(() => {
+      setup.database.create('Vocabulary', { id: 1, word: 'apple', meaning: 'old', database_id: 11, audio_path: '/old/place/apple.mp3' });
+    });
+    await standIn.addFault({ kind: 'status', status: 404, path: '/media/' });
+    await setup.sync.checkUpdate('vi');
+    await until(async () => (await standIn.requests({ path: '/media/' })).length >= 6);
+    expect(words(setup)[0].audio_path).toBeNull();
+    await expect(setup.store.load('setNullAudioPath')).resolves.toBe(true);
+  });
+
+  test.each([
+    ['an HTTP error', { kind: 'status', status: 500 }],
+    ['a "fail" reply', { kind: 'fail' }],
+    ['broken JSON', { kind: 'malformed' }],
+  ] as const)('%s on the word list ends the run quietly: no reset, no recordings', async (_, fault) => {
+    await standIn.addFault({ ...fault, path: '/api/meaning' });
+    await expect(setup.sync.checkUpdate('vi')).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(words(setup)).toEqual([]);
+    expect(await standIn.requests({ path: '/media/' })).toEqual([]);
+    await expect(setup.store.load('setNullAudioPath')).rejects.toMatchObject({ name: 'NotFoundError' });
+  });
+
+  test('a language outside the twelve codes sends nothing and writes nothing', async () => {
+    await setup.sync.checkUpdate('vi&page_size=1000');
+    expect(await standIn.requests()).toEqual([]);
+    expect(words(setup)).toEqual([]);
+  });
+
+  test('the data sync changes point, learn_times and status of stored words only, and skips unknown ones', async () => {
+    await setup.sync.checkUpdate('vi');
+    const before = words(setup).find((word) => word.database_id === 16);
+    setup.sync.updateVocabulary([
+      { database_id: 16, point: 42, learn_times: 5, status: 'known' },
+      { database_id: 999, point: 1, learn_times: 1, status: 'learning' },
+    ]);
+    const stored = words(setup);
+    expect(stored).toHaveLength(7);
+    expect(stored.find((word) => word.database_id === 16)).toEqual({ ...before, point: 42, learn_times: 5, status: 'known' });
+  });
+});
+
+describe('with 1,234 words', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({ words: 1234, logLimit: 5000 });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.reset());
+
+  test('the words come in pages 0, 1 and 2, each asked for after the previous was written, and recordings 500 ms later', async () => {
+    const setup = await setUpWordSync(standIn);
+    await setup.sync.checkUpdate('vi');
+    const pages = await standIn.requests({ path: '/api/meaning' });
+    expect(pages.map((request) => request.query.page_id)).toEqual(['0', '1', '2']);
+    expect(pages.every((request) => request.query.page_size === '500')).toBe(true);
+    // The topics' commit stored no words; the one after the pages is the one-time reset of recording paths.
+    const pageCommits = setup.commits.filter((commit) => commit.words > 0).slice(0, 3);
+    expect(pageCommits.map((commit) => commit.words)).toEqual([500, 1000, 1234]);
+    for (const page of [1, 2]) {
+      expect(setup.pageRequests[page].at).toBeGreaterThanOrEqual(pageCommits[page - 1].at);
+    }
+    await until(() => setup.transfers.length > 0);
+    const delay = setup.transfers[0].startedAt - pageCommits[2].at;
+    expect(delay).toBeGreaterThanOrEqual(495);
+    expect(delay).toBeLessThan(1500);
+  });
+
+  test('a failing page ends the run quietly: the pages before it stay, nothing after it is asked for', async () => {
+    const setup = await setUpWordSync(standIn);
+    await standIn.addFault({ kind: 'status', status: 502, path: '/api/meaning', pattern: 'page_id=1(&|$)' });
+    await setup.sync.checkUpdate('vi');
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect((await standIn.requests({ path: '/api/meaning' })).map((request) => request.query.page_id)).toEqual(['0', '1']);
+    expect(words(setup)).toHaveLength(500);
+    expect(setup.transfers).toEqual([]);
+  });
+
+  test('a language change while a download runs: the older run stops, and no word keeps a meaning of the older language', async () => {
+    const setup = await setUpWordSync(standIn);
+    // The older run's second page is late, so it arrives after the newer run has begun.
+    await standIn.addFault({ kind: 'slow', delayMs: 300, path: '/api/meaning', pattern: 'language=vi&.*page_id=1(&|$)' });
+    const older = setup.sync.checkUpdate('vi');
+    await until(() => words(setup).length === 500);
+    const newer = setup.sync.checkUpdate('fr');
+    await Promise.all([older, newer]);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const meanings = words(setup).map((word) => word.meaning);
+    expect(meanings).toHaveLength(1234);
+    expect(meanings.filter((meaning) => !meaning.endsWith('(fr)'))).toEqual([]);
+    const vi = (await standIn.requests({ path: '/api/meaning' })).filter((request) => request.query.filters.includes('language=vi'));
+    expect(vi.map((request) => request.query.page_id)).toEqual(['0', '1']);
+  });
+});

@@ -1,0 +1,52 @@
+// The word list and recording downloads, put together over one word database.
+import type { Clock } from '../platform/dates';
+import type { FileStore } from '../platform/fileStore';
+import { createAudioDownload } from './audioDownload.ts';
+import type { UpsertItem } from './downloadItems.ts';
+import type { KeyValueStore } from './keyValueStore.ts';
+import type { ServerApi } from './serverApi.ts';
+import { clearAudioPaths, setAudioPath, wordsWithoutAudio } from './wordAudioPaths.ts';
+import { createWordDownload } from './wordDownload.ts';
+import { upsertWords } from './wordUpsert.ts';
+import type { WordDatabase } from './wordUpsert.ts';
+import { logDropped } from './serverLog.ts';
+
+export type WordSyncDeps = {
+  api: Pick<ServerApi, 'getWordPage'>;
+  apiBaseUrl: string;
+  database: WordDatabase;
+  store: KeyValueStore;
+  files: Pick<FileStore, 'isValidFileName' | 'pathFor' | 'download'>;
+  getLevel: () => number;
+  clock: Clock;
+  // Stores a recording's path; the word service's own writer where there is one.
+  storeAudioPath?: (databaseId: number, path: string) => void;
+};
+
+export function createWordSync({ api, apiBaseUrl, database, store, files, getLevel, clock, storeAudioPath }: WordSyncDeps) {
+  const updateVocabulary = (items: readonly UpsertItem[]): void => {
+    try {
+      upsertWords(database, items, getLevel);
+    } catch (error) {
+      logDropped('updateVocabulary', error);
+    }
+  };
+
+  const audio = createAudioDownload({
+    apiBaseUrl,
+    files,
+    setAudioPath: storeAudioPath ?? ((databaseId, path) => setAudioPath(database, databaseId, path)),
+    wordsWithoutAudio: () => wordsWithoutAudio(database),
+  });
+
+  const { checkUpdate } = createWordDownload({
+    api,
+    store,
+    writePage: updateVocabulary,
+    clearAudioPaths: () => clearAudioPaths(database),
+    updateAudioForDevice: audio.updateAudioForDevice,
+    clock,
+  });
+
+  return { checkUpdate, updateVocabulary, downloadAudio: audio.downloadAudio, updateAudioForDevice: audio.updateAudioForDevice };
+}
