@@ -2,6 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { createAgeSurveyPrompt } from './ageSurveyPrompt.ts';
 import { createKeyValueStore } from './keyValueStore.ts';
+import { useCapturedDebugLog } from './fixtures/capturedDebugLog.ts';
+
+useCapturedDebugLog();
 
 function setUp(days: number) {
   const storage = createFakeKeyValueStorage();

@@ -8,6 +8,9 @@ import { startStandIn } from './fixtures/standIn.ts';
 import type { StandIn } from './fixtures/standIn.ts';
 import { setUpWordSync, words } from './fixtures/wordSyncSetup.ts';
 import type { WordSyncSetup } from './fixtures/wordSyncSetup.ts';
+import { useCapturedDebugLog } from './fixtures/capturedDebugLog.ts';
+
+useCapturedDebugLog();
 
 // 25 words that all have recordings.
 const NAMES = Array.from({ length: 25 }, (_, index) => `word${String(index + 1).padStart(2, '0')}`);

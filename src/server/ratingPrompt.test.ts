@@ -9,6 +9,9 @@ import { startStandIn } from './fixtures/standIn.ts';
 import type { StandIn } from './fixtures/standIn.ts';
 import { createKeyValueStore } from './keyValueStore.ts';
 import { createRatingPrompt } from './ratingPrompt.ts';
+import { useCapturedDebugLog } from './fixtures/capturedDebugLog.ts';
+
+useCapturedDebugLog();
 
 const DAY = 86_400_000;
 let standIn: StandIn;

@@ -11,6 +11,9 @@ import { fixtureData } from '../../devserver/fixtureData.ts';
 import { startStandIn } from './fixtures/standIn.ts';
 import type { StandIn } from './fixtures/standIn.ts';
 import { createRegistration } from './registration.ts';
+import { useCapturedDebugLog } from './fixtures/capturedDebugLog.ts';
+
+const logged = useCapturedDebugLog();
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -87,6 +90,7 @@ describe('registration', () => {
     await expect(registration.registerUser()).resolves.toBeUndefined();
     expect(stored).toEqual([]);
     expect(await standIn.requests({ path: '/api/customer/register' })).toHaveLength(1);
+    expect(logged).toEqual(fault.kind === 'fail' ? [] : ['registerUser']);
   });
 
   test("a push token that cannot be read drops this start's registration", async () => {

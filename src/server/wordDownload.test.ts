@@ -6,6 +6,9 @@ import type { LocalServer } from './fixtures/localServer.ts';
 import { createKeyValueStore } from './keyValueStore.ts';
 import { createServerApi } from './serverApi.ts';
 import { createWordDownload } from './wordDownload.ts';
+import { useCapturedDebugLog } from './fixtures/capturedDebugLog.ts';
+
+useCapturedDebugLog();
 
 // The stand-in pages correctly; this server misbehaves on purpose.
 let server: LocalServer;

@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { FIXTURE_TOPICS, fixtureData } from '../../devserver/fixtureData.ts';
+import { fixtureData } from '../../devserver/fixtureData.ts';
 import type { Vocabulary } from '../data/records';
 import { startStandIn } from './fixtures/standIn.ts';
 import type { StandIn } from './fixtures/standIn.ts';
 import { setUpWordSync, words } from './fixtures/wordSyncSetup.ts';
 import type { WordSyncSetup } from './fixtures/wordSyncSetup.ts';
+import { useCapturedDebugLog } from './fixtures/capturedDebugLog.ts';
+
+const logged = useCapturedDebugLog();
 
 const LEARNING_FIELDS = [
   'id',
@@ -150,6 +153,7 @@ describe('with the small word list', () => {
     expect(words(setup)).toEqual([]);
     expect(await standIn.requests({ path: '/media/' })).toEqual([]);
     await expect(setup.store.load('setNullAudioPath')).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(logged).toEqual(['checkUpdate']);
   });
 
   test('a language outside the twelve codes sends nothing and writes nothing', async () => {
@@ -195,6 +199,7 @@ describe('with 1,234 words', () => {
     const delay = setup.transfers[0].startedAt - pageCommits[2].at;
     expect(delay).toBeGreaterThanOrEqual(495);
     expect(delay).toBeLessThan(1500);
+    setup.stopTransfers();
   });
 
   test('a failing page ends the run quietly: the pages before it stay, nothing after it is asked for', async () => {
@@ -205,6 +210,7 @@ describe('with 1,234 words', () => {
     expect((await standIn.requests({ path: '/api/meaning' })).map((request) => request.query.page_id)).toEqual(['0', '1']);
     expect(words(setup)).toHaveLength(500);
     expect(setup.transfers).toEqual([]);
+    expect(logged).toEqual(['checkUpdate']);
   });
 
   test('a language change while a download runs: the older run stops, and no word keeps a meaning of the older language', async () => {
@@ -219,6 +225,7 @@ describe('with 1,234 words', () => {
     const meanings = words(setup).map((word) => word.meaning);
     expect(meanings).toHaveLength(1234);
     expect(meanings.filter((meaning) => !meaning.endsWith('(fr)'))).toEqual([]);
+    setup.stopTransfers();
     const vi = (await standIn.requests({ path: '/api/meaning' })).filter((request) => request.query.filters.includes('language=vi'));
     expect(vi.map((request) => request.query.page_id)).toEqual(['0', '1']);
   });

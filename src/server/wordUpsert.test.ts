@@ -6,6 +6,9 @@ import type { DownloadItem } from './downloadItems.ts';
 import { toDownloadItem } from './downloadItems.ts';
 import { upsertWords } from './wordUpsert.ts';
 import type { WordDatabase } from './wordUpsert.ts';
+import { useCapturedDebugLog } from './fixtures/capturedDebugLog.ts';
+
+useCapturedDebugLog();
 
 const ARRIVED = new Date('2026-05-01T08:00:00Z');
 let database: WordDatabase;
