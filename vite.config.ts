@@ -24,6 +24,10 @@ export default defineConfig({
     __API_BASE_URL__: buildConstant('WORDVALE_API_BASE_URL', 'http://127.0.0.1:4010/'),
     __CDN_BASE_URL__: buildConstant('WORDVALE_CDN_BASE_URL', 'http://127.0.0.1:4010/cdn/'),
     __WEB_BASE_URL__: buildConstant('WORDVALE_WEB_BASE_URL', 'http://127.0.0.1:4010/web'),
+    // The attribution service's key and the app's store id are settings of the
+    // build; the defaults only serve the local stand-ins.
+    __ATTRIBUTION_DEV_KEY__: buildConstant('WORDVALE_ATTRIBUTION_DEV_KEY', 'local-stand-in-devkey0'),
+    __STORE_APP_ID__: buildConstant('WORDVALE_STORE_APP_ID', 'id0000000000'),
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
     global: 'globalThis',
   },

@@ -5,3 +5,5 @@ declare const __API_BASE_URL__: string;
 declare const __CDN_BASE_URL__: string;
 declare const __WEB_BASE_URL__: string;
 declare const __APP_VERSION__: string;
+declare const __ATTRIBUTION_DEV_KEY__: string;
+declare const __STORE_APP_ID__: string;
