@@ -8,8 +8,8 @@ const LINE = 3.2;
 const RADIUS = 9;
 
 type Capsule = { from: Point; to: Point };
-const front: Capsule = { from: [11, 47.5], to: [39, 47.5] };
-const back: Capsule = { from: [13, 11.5], to: [47.5, 38.5] };
+const front: Capsule = { from: [11, 52.3], to: [41, 52.3] };
+const back: Capsule = { from: [13, 11.5], to: [51, 40] };
 
 function angleOf({ from, to }: Capsule): number {
   return (Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI;
@@ -62,7 +62,7 @@ function visibleRun(points: readonly Point[]): Point[] {
   return rotated.filter((p) => !hiddenBehindFront(p));
 }
 
-const dots = [28.5, 33, 37.5].map((x) => circle(x, 51.5, 1.3)).join('');
+const dots = [30, 34.5, 39].map((x) => circle(x, 56.3, 1.3)).join('');
 
 const FRONT = band(contour(front), LINE) + parting(front) + highlights(front);
 const BACK = polygon(strokePoints(visibleRun(contour(back)), LINE)) + parting(back) + highlights(back);

@@ -90,7 +90,7 @@ export const iconCatalogue: readonly IconEntry[] = [
   {
     name: 'LightBlackIcon', viewBox: '0 0 24 24', size: square(512), paint: { kind: 'fill' },
     extent: { x: [0, 24], y: [0, 24] }, uses: [],
-    probes: [{ at: [14.48, 7.85], shows: 'backdrop' }],
+    probes: [{ at: [14.48, 8.65], shows: 'backdrop' }],
   },
   {
     name: 'ChampionIcon', viewBox: '0 0 53.011 53.011', paint: { kind: 'fill' },
