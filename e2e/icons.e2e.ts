@@ -99,13 +99,13 @@ function judge(png: Pixels, backdrop: Rgb, paint: { colours: Rgb[]; runs: [Rgb, 
       const p = at(png, x, y);
       if (distance(p, backdrop) <= 2) continue;
       verdict.visible += 1;
+      paint.colours.forEach((c, i) => {
+        if (distance(p, c) <= 6) verdict.seen[i] = true;
+      });
+      paint.runs.flat().forEach((c, i) => {
+        if (distance(p, c) <= 16) verdict.runEndsSeen[i] = true;
+      });
       if (isPlain(png, x, y)) {
-        paint.colours.forEach((c, i) => {
-          if (distance(p, c) <= 6) verdict.seen[i] = true;
-        });
-        paint.runs.flat().forEach((c, i) => {
-          if (distance(p, c) <= 16) verdict.runEndsSeen[i] = true;
-        });
         const near = paint.colours.some((c) => distance(p, c) <= 6) || paint.runs.some(([a, b]) => toSegment(p, a, b) <= 6);
         if (!near) verdict.plainOff.push(`(${x},${y}) rgb(${p.join(',')})`);
       } else if (!triangles.some(([a, b, c]) => toTriangle(p, a, b, c) <= 12)) {

@@ -4,14 +4,17 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { splash } from '../../platform/splash';
 import * as icons from './index';
-import { detailUse, iconCatalogue } from './iconCatalogue';
+import { PHONE, detailUse, iconCatalogue } from './iconCatalogue';
 import type { IconUse } from './iconCatalogue';
 
 // Every box on the page has a whole-pixel size and place, so that a
 // screenshot of an icon is exactly its own box.
 const PAD = 8;
 const GAP = 10;
-const cellWidth = (use: IconUse) => Math.max(Math.ceil(use.width) + 2 * PAD, 96);
+const cellWidth = (use: IconUse) => Math.max(Math.ceil(use.width) + 2 * PAD, 84);
+// Sections sit side by side on a wide page and wrap their cells on a phone.
+const PAGE_PADDING = 12;
+const sectionWidth = (uses: readonly IconUse[]) => Math.min(uses.reduce((sum, use) => sum + cellWidth(use) + GAP, 0), PHONE.width - 2 * PAGE_PADDING);
 
 function Cell({ name, index, use }: { name: keyof typeof icons; index: number; use: IconUse }) {
   const Icon = icons[name];
@@ -39,7 +42,7 @@ export default function IconGallery() {
       {iconCatalogue.map((entry) => {
         const uses = [...entry.uses, detailUse(entry)];
         return (
-          <View key={entry.name} style={[styles.section, { width: uses.reduce((sum, use) => sum + cellWidth(use) + GAP, 0) }]}>
+          <View key={entry.name} style={[styles.section, { width: sectionWidth(uses) }]}>
             <Text style={styles.name} numberOfLines={1}>
               {entry.name}
             </Text>
@@ -57,11 +60,11 @@ export default function IconGallery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F4F7' },
-  content: { padding: 12, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  content: { padding: PAGE_PADDING, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   section: { marginBottom: 14, marginRight: 18 },
   name: { fontSize: 14, lineHeight: 18, height: 18, fontWeight: '700', color: '#1F2933', marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  cell: { marginRight: GAP, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  cell: { marginRight: GAP, marginBottom: 4, alignItems: 'flex-start' },
   swatch: { padding: PAD, borderRadius: 6 },
   caption: { fontSize: 9, lineHeight: 11, height: 22, color: '#52606D', marginTop: 2 },
 });

@@ -185,7 +185,7 @@ export const PROBE_FILL = '#7A3FC2';
 /** A colour that no fixed-colour drawing uses: any of it on screen is a shape that took the caller's fill. */
 export const FOREIGN_FILL = '#FF00FF';
 export const DETAIL_BACKDROP = '#263238';
-export const DETAIL_SIDE = 150;
+export const DETAIL_SIDE = 128;
 
 /** The large copy of an icon that the gallery shows for checking its details. */
 export function detailUse(entry: IconEntry): IconUse {
