@@ -1,6 +1,8 @@
 import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
 import { AppRoot } from './app/AppRoot';
+import { AnotherTabNotice } from './data/AnotherTabNotice';
+import { openLocalDatabase } from './data/localDatabase';
 
 // react-native-web mounts into a DOM element; React Native's own types only know numeric tags.
 const rootTag = document.getElementById('root');
@@ -20,6 +22,13 @@ async function start() {
       run((await load()).default);
       return;
     }
+  }
+  // Every stored row is loaded before the first screen is drawn.
+  const opening = await openLocalDatabase();
+  if (opening.status === 'busy') {
+    run(AnotherTabNotice);
+    void opening.whenFree.then(() => location.reload());
+    return;
   }
   run(AppRoot);
 }

@@ -220,6 +220,8 @@ export type StoreBatch = {
 };
 
 // Where the pages are kept. Every `write` is atomic: all of the batch or nothing.
+// A batch without `clear` fails with a StoreResetError when the store holds no
+// layout record (it was emptied under the app); the caller then writes everything again.
 export type ChunkStore = {
   readonly durable: boolean;
   // (Re)opens the connection; called again after a failure.
@@ -254,7 +256,8 @@ export type OpenOptions = {
 };
 
 export type OpenResult<M extends RecordMap> =
-  | { status: 'open'; database: Database<M> }
+  // `close` stops the writing and lets another tab have the database.
+  | { status: 'open'; database: Database<M>; close: () => void }
   // Another tab holds the database; `whenFree` resolves when it lets go.
   | { status: 'busy'; whenFree: Promise<void> };
 
@@ -282,5 +285,13 @@ export class DatabaseError extends Error {
   constructor(code: DatabaseErrorCode, message: string) {
     super(message);
     this.code = code;
+  }
+}
+
+export class StoreResetError extends Error {
+  override readonly name = 'StoreResetError';
+
+  constructor() {
+    super('The stored data was emptied under the app; everything must be written again.');
   }
 }

@@ -1,0 +1,74 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp } from './browser.ts';
+import type { AppSession } from './browser.ts';
+
+// The learner's data lives in the browser: what a tab committed is there after
+// a reload and after the tab was closed, and a second tab never writes over it.
+
+type DatabaseControl = {
+  upsert(type: string, values: Record<string, unknown>): void;
+  read(type: string): Array<Record<string, unknown>>;
+  state(): { unsavedCommits: number; lastError: string | null; durable: boolean };
+};
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function databaseOf(page: Page) {
+  await page.waitForFunction(() => Boolean((window.__wordvaleTest as { database?: unknown } | undefined)?.database));
+  const call = <Result>(method: keyof DatabaseControl, ...args: unknown[]) =>
+    page.evaluate(
+      ([name, values]) => {
+        const control = (window.__wordvaleTest as { database: Record<string, (...items: unknown[]) => unknown> }).database;
+        return control[name as string](...(values as unknown[]));
+      },
+      [method, args] as const,
+    ) as Promise<Result>;
+  return {
+    upsert: (type: string, values: Record<string, unknown>) => call<void>('upsert', type, values),
+    read: (type: string) => call<Array<Record<string, unknown>>>('read', type),
+    state: () => call<ReturnType<DatabaseControl['state']>>('state'),
+  };
+}
+
+const topic = { id: 1, name: 'animals', database_id: 77, is_learn: true };
+
+test('a committed change survives a reload and a closed tab', async () => {
+  session = await openApp();
+  const first = await databaseOf(session.page);
+  expect((await first.state()).durable).toBe(true);
+  await first.upsert('Category', topic);
+  // No waiting for the write: leaving the page must send it.
+  await session.page.reload();
+  const reloaded = await databaseOf(session.page);
+  expect(await reloaded.read('Category')).toEqual([topic]);
+
+  await reloaded.upsert('Category', { database_id: 77, name: 'beasts' });
+  await session.page.close({ runBeforeUnload: true });
+  const page = await session.context.newPage();
+  await page.goto(session.appUrl);
+  const reopened = await databaseOf(page);
+  expect(await reopened.read('Category')).toEqual([{ ...topic, name: 'beasts' }]);
+  expect(await reopened.state()).toMatchObject({ unsavedCommits: 0, lastError: null });
+});
+
+test('a second tab shows that the app is open elsewhere, writes nothing, and starts once the first tab closes', async () => {
+  session = await openApp();
+  const first = await databaseOf(session.page);
+  await first.upsert('Category', topic);
+
+  const second = await session.context.newPage();
+  await second.goto(session.appUrl);
+  await second.getByText('Wordvale is open in another tab').waitFor();
+  expect(await second.evaluate(() => Boolean((window.__wordvaleTest as { database?: unknown } | undefined)?.database))).toBe(false);
+
+  await first.upsert('Category', { database_id: 77, name: 'written by the first tab' });
+  await session.page.close({ runBeforeUnload: true });
+  const taken = await databaseOf(second);
+  expect(await taken.read('Category')).toEqual([{ ...topic, name: 'written by the first tab' }]);
+  await second.getByTestId('another-tab-notice').waitFor({ state: 'detached' });
+});

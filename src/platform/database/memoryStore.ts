@@ -1,0 +1,33 @@
+import { StoreResetError } from './types';
+import type { ChunkStore, StoreBatch, StoredChunk, StoredMeta } from './types';
+
+// A chunk store in memory, where there is no browser storage (Node, unit
+// tests). Values are cloned on the way in and out, as a real store would
+// serialise them, so a database opened again over the same store sees only
+// what was written.
+export function createMemoryStore(): ChunkStore {
+  let meta: StoredMeta | undefined;
+  const chunks = new Map<string, StoredChunk>();
+  const keyOf = (type: string, chunk: number) => `${type}\u0000${String(chunk).padStart(12, '0')}`;
+
+  async function write(batch: StoreBatch): Promise<void> {
+    const copy = structuredClone(batch);
+    if (!copy.clear && meta === undefined) throw new StoreResetError();
+    if (copy.clear) chunks.clear();
+    for (const chunk of copy.put) chunks.set(keyOf(chunk.type, chunk.chunk), chunk);
+    for (const [type, chunk] of copy.remove) chunks.delete(keyOf(type, chunk));
+    if (copy.meta) meta = copy.meta;
+  }
+
+  return {
+    durable: false,
+    open: async () => {},
+    readMeta: async () => structuredClone(meta),
+    async readAll() {
+      const sorted = [...chunks.entries()].sort(([a], [b]) => (a < b ? -1 : 1)).map(([, chunk]) => chunk);
+      return structuredClone({ meta, chunks: sorted });
+    },
+    write,
+    close: () => {},
+  } satisfies ChunkStore;
+}

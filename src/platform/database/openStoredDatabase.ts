@@ -1,0 +1,88 @@
+import { databaseOver } from './database';
+import { createEngine } from './engine';
+import type { RestoredRow } from './engine';
+import { decodeRows, layoutsOf, sameLayout } from './layout';
+import { createPersistence } from './persistence';
+import { DatabaseError } from './types';
+import type { ChunkStore, OpenOptions, OpenResult, PageLifecycle, RecordMap, StoredChunk, StoredMeta, WriterLock } from './types';
+
+// Opens a database over a chunk store: takes the writer lock, reads every
+// stored page, brings rows of an older layout to the current schema (new
+// fields take their defaults, fields that are gone are dropped) and from then
+// on writes each commit away in the background.
+
+export type StoredDatabaseParts = {
+  store: ChunkStore;
+  lock: WriterLock;
+  lifecycle?: PageLifecycle;
+  // Asks the browser to keep this site's data; called once in the life of the stored data.
+  requestPersistence?: () => Promise<unknown>;
+  retryDelayMs?: { first: number; max: number };
+};
+
+const defaultLog = (message: string, error?: unknown) => console.warn(`[database] ${message}`, error ?? '');
+
+export async function openStoredDatabase<M extends RecordMap>(options: OpenOptions, parts: StoredDatabaseParts): Promise<OpenResult<M>> {
+  const { schema } = options;
+  const log = options.log ?? defaultLog;
+  const engine = createEngine(schema);
+  const { store, lock } = parts;
+  if (!(await lock.acquire())) return { status: 'busy', whenFree: lock.whenReleased() };
+
+  await store.open();
+  const { meta, chunks } = await store.readAll();
+  if (meta && meta.version > schema.version) {
+    throw new DatabaseError('newer-version', `The stored data has schema version ${meta.version}, newer than this app's ${schema.version}; it is left untouched.`);
+  }
+  engine.restore(restorable(engine, meta, chunks));
+
+  const layouts = layoutsOf(engine);
+  const current: StoredMeta = { version: schema.version, layouts, persistenceRequested: meta?.persistenceRequested === true };
+  const persistence = createPersistence({
+    engine,
+    store,
+    meta: current,
+    log,
+    flushDelayMs: options.flushDelayMs,
+    retryDelayMs: parts.retryDelayMs,
+    lifecycle: parts.lifecycle,
+  });
+  const layoutChanged =
+    !meta ||
+    meta.version !== schema.version ||
+    Object.entries(layouts).some(([type, layout]) => !sameLayout(meta.layouts[type], layout)) ||
+    Object.keys(meta.layouts).some((type) => !(type in layouts));
+  if (layoutChanged) persistence.rewriteAll();
+
+  if (!current.persistenceRequested && parts.requestPersistence) {
+    persistence.updateMeta({ persistenceRequested: true });
+    parts.requestPersistence().catch((error: unknown) => log('The browser was asked to keep the data and answered with an error.', error));
+  }
+
+  return {
+    status: 'open',
+    database: databaseOver<M>(engine, schema.version, persistence.status),
+    close() {
+      persistence.close();
+      store.close();
+      lock.release();
+    },
+  };
+}
+
+function restorable(engine: ReturnType<typeof createEngine>, meta: StoredMeta | undefined, chunks: StoredChunk[]): Map<string, RestoredRow[]> {
+  const byType = new Map<string, StoredChunk[]>();
+  for (const chunk of chunks) {
+    let list = byType.get(chunk.type);
+    if (!list) byType.set(chunk.type, (list = []));
+    list.push(chunk);
+  }
+  const restored = new Map<string, RestoredRow[]>();
+  for (const [type, table] of engine.tables) {
+    const layout = meta?.layouts[type];
+    const pages = byType.get(type);
+    // Pages without a stored layout cannot be read; they are dropped with the next full write.
+    if (layout && pages) restored.set(type, decodeRows(table.spec, layout, pages));
+  }
+  return restored;
+}

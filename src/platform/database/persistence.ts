@@ -1,0 +1,191 @@
+import type { Engine } from './engine';
+import { chunkOf, chunksOf, encodeChunk } from './layout';
+import type { ChunkStore, PageLifecycle, StoreBatch, StoredMeta, StorageStatus } from './types';
+
+// Writes committed transactions to a chunk store: each commit marks the pages
+// it touched; shortly after, one store write takes every marked page as it
+// stands then. A failed write keeps its pages marked, is logged, reopens the
+// store and is tried again later, so the app goes on working in memory and
+// nothing counts as stored before the store has confirmed it.
+
+export type PersistenceOptions = {
+  engine: Engine;
+  store: ChunkStore;
+  meta: StoredMeta;
+  log: (message: string, error?: unknown) => void;
+  flushDelayMs?: number;
+  retryDelayMs?: { first: number; max: number };
+  lifecycle?: PageLifecycle;
+};
+
+type Waiter = { upTo: number; resolve: () => void; reject: (error: unknown) => void };
+
+export function createPersistence(options: PersistenceOptions) {
+  const { engine, store, log } = options;
+  const flushDelay = options.flushDelayMs ?? 40;
+  const retry = options.retryDelayMs ?? { first: 500, max: 30_000 };
+  let meta: StoredMeta = options.meta;
+
+  const dirty = new Map<string, Set<number>>();
+  let metaDirty = false;
+  let fullRewrite = false;
+  // Commits made, and how many of them the store has confirmed.
+  let committed = 0;
+  let stored = 0;
+  let lastError: string | null = null;
+  let waiters: Waiter[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let retryDelay = 0;
+  let reopen = false;
+  let running: Promise<void> | undefined;
+  let closed = false;
+
+  const hasWork = () => fullRewrite || metaDirty || dirty.size > 0;
+
+  function mark(type: string, chunk: number): void {
+    let chunks = dirty.get(type);
+    if (!chunks) dirty.set(type, (chunks = new Set()));
+    chunks.add(chunk);
+  }
+
+  function schedule(delay: number): void {
+    if (timer !== undefined || closed) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      void flushNow();
+    }, delay);
+  }
+
+  const stopCommits = engine.onCommit((changes) => {
+    for (const [type, seqs] of changes) for (const seq of seqs) mark(type, chunkOf(seq));
+    committed += 1;
+    // While the store is failing, the retry timer decides when to try again.
+    if (lastError === null) schedule(flushDelay);
+  });
+  const stopHide = options.lifecycle?.onHide(() => void flushNow());
+
+  // Everything marked, as it stands now; the marks are cleared and come back if the write fails.
+  function takeBatch(): { batch: StoreBatch; pages: Map<string, Set<number>>; wasFull: boolean; hadMeta: boolean } {
+    const wasFull = fullRewrite;
+    const hadMeta = metaDirty || wasFull;
+    let pages = new Map(dirty);
+    dirty.clear();
+    if (wasFull) pages = new Map([...engine.tables.values()].map((table) => [table.spec.name, new Set(chunksOf(table))]));
+    fullRewrite = false;
+    metaDirty = false;
+    const batch: StoreBatch = { put: [], remove: [], clear: wasFull || undefined, meta: hadMeta ? meta : undefined };
+    for (const [type, chunks] of pages) {
+      const table = engine.table(type);
+      for (const chunk of chunks) {
+        const page = encodeChunk(table, chunk);
+        if (page) batch.put.push(page);
+        else if (!wasFull) batch.remove.push([type, chunk]);
+      }
+    }
+    return { batch, pages, wasFull, hadMeta };
+  }
+
+  function settleWaiters(error?: unknown): void {
+    const open: Waiter[] = [];
+    for (const waiter of waiters) {
+      if (error !== undefined) waiter.reject(error);
+      else if (waiter.upTo <= stored) waiter.resolve();
+      else open.push(waiter);
+    }
+    waiters = open;
+  }
+
+  async function writeOnce(): Promise<boolean> {
+    if (reopen) {
+      store.close();
+      await store.open();
+      // Storage that lost its data under us (cleared by the browser or the learner) gets all of it again.
+      if ((await store.readMeta()) === undefined) fullRewrite = true;
+      reopen = false;
+    }
+    const upTo = committed;
+    const taken = takeBatch();
+    try {
+      await store.write(taken.batch);
+    } catch (error) {
+      for (const [type, chunks] of taken.pages) for (const chunk of chunks) mark(type, chunk);
+      if (taken.wasFull) fullRewrite = true;
+      if (taken.hadMeta) metaDirty = true;
+      throw error;
+    }
+    stored = upTo;
+    return true;
+  }
+
+  async function drain(): Promise<void> {
+    while (hasWork() && !closed) {
+      try {
+        await writeOnce();
+        lastError = null;
+        retryDelay = 0;
+        settleWaiters();
+      } catch (error) {
+        lastError = describe(error);
+        log('The database could not be stored; it is kept in memory and stored again shortly.', error);
+        reopen = true;
+        settleWaiters(error);
+        retryDelay = Math.min(retryDelay === 0 ? retry.first : retryDelay * 2, retry.max);
+        if (timer !== undefined) clearTimeout(timer);
+        timer = undefined;
+        schedule(retryDelay);
+        return;
+      }
+    }
+    settleWaiters();
+  }
+
+  function flushNow(): Promise<void> {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+    running ??= drain().finally(() => {
+      running = undefined;
+      // Commits that came while the last write was out go in the next one.
+      if (hasWork() && lastError === null) schedule(0);
+    });
+    return running;
+  }
+
+  const status: StorageStatus = {
+    state: () => ({ unsavedCommits: committed - stored, lastError, durable: store.durable }),
+    flush() {
+      if (committed === stored && !hasWork()) return Promise.resolve();
+      return new Promise<void>((resolve, reject) => {
+        waiters.push({ upTo: committed, resolve, reject });
+        void flushNow();
+      });
+    },
+  };
+
+  return {
+    status,
+    // Writes every row again over a cleared store: after a migration, or for a new store.
+    rewriteAll(): void {
+      fullRewrite = true;
+      schedule(0);
+    },
+    updateMeta(change: Partial<StoredMeta>): void {
+      meta = { ...meta, ...change };
+      metaDirty = true;
+      schedule(flushDelay);
+    },
+    close(): void {
+      closed = true;
+      if (timer !== undefined) clearTimeout(timer);
+      stopCommits();
+      stopHide?.();
+    },
+  };
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'object' && error !== null && 'name' in error) return String((error as { name: unknown }).name);
+  return String(error);
+}
