@@ -1,11 +1,12 @@
 import { categoryService } from './services/categoryService';
 import { settingService } from './services/settingService';
 import { summaryService } from './services/summaryService';
+import { vocabularyService } from './vocabulary/vocabularyService';
 
 // The screens reach the learning data through these services. The word
 // service arrives with the learning engine and takes its place here.
 export const databaseServices = {
-  vocabularyService: {},
+  vocabularyService,
   summaryService,
   settingService,
   categoryService,

@@ -49,7 +49,8 @@ describe('the learning event of a lesson', () => {
   let storage: FakeKeyValueStorage;
   let userId: number;
   const logged: string[] = [];
-  const start = () => createLearningEvents({ storage, api: server.api, clock, requests: createPendingRequests((name) => logged.push(name)), log: (name) => logged.push(name) });
+  const requests = createPendingRequests((name) => logged.push(name));
+  const start = () => createLearningEvents({ storage, api: server.api, clock, requests, log: (name) => logged.push(name) });
 
   beforeEach(async () => {
     storage = createFakeKeyValueStorage();
@@ -65,18 +66,18 @@ describe('the learning event of a lesson', () => {
     for (const step of steps) {
       if (step[0] === 'open') {
         const [, wordIds, registered = true] = step;
-        void events.open({ userId: registered ? userId : null, wordIds, serverIds: wordIds.map((id) => id + 10) });
-      } else if (step[0] === 'complete') void events.complete(step[1]);
-      else if (step[0] === 'cancel') void events.cancel(step[1]);
+        events.open({ userId: registered ? userId : null, wordIds, serverIds: wordIds.map((id) => id + 10) });
+      } else if (step[0] === 'complete') events.complete(step[1]);
+      else if (step[0] === 'cancel') events.cancel(step[1]);
       else if (step[0] === 'fault') {
-        await events.settled();
+        await requests.settled();
         await server.control.addFault(step[1]);
       } else {
-        await events.settled();
+        await requests.settled();
         events = start();
       }
     }
-    await events.settled();
+    await requests.settled();
     const patches = await server.control.requests({ method: 'PATCH' });
     expect(patches.map((request) => `${(request.body as { status: string }).status} ${request.path.split('/').at(-1)}`)).toEqual(changes);
     expect(storage.snapshot()[LEARNING_EVENT_KEY] ?? null).toBe(stored);
@@ -84,9 +85,9 @@ describe('the learning event of a lesson', () => {
 
   test('the event names the lesson’s server ids; its completion carries the local end time', async () => {
     const events = start();
-    void events.open({ userId, wordIds: lessonA, serverIds: [11, 13, 16, 12] });
-    void events.complete(4);
-    await events.settled();
+    events.open({ userId, wordIds: lessonA, serverIds: [11, 13, 16, 12] });
+    events.complete(4);
+    await requests.settled();
     const [created] = await server.control.requests({ method: 'POST', path: '/service/customer/event' });
     expect(created.body).toEqual({ name: 'learning', event_data: '[11,13,16,12]', status: 'pending' });
     const [completed] = await server.control.requests({ method: 'PATCH' });
@@ -97,9 +98,9 @@ describe('the learning event of a lesson', () => {
   test('a storage that refuses writes still completes the event once', async () => {
     storage.failWrites('quota');
     const events = start();
-    void events.open({ userId, wordIds: lessonA, serverIds: [11, 12, 13, 14] });
-    for (const id of lessonA) void events.complete(id);
-    await events.settled();
+    events.open({ userId, wordIds: lessonA, serverIds: [11, 12, 13, 14] });
+    for (const id of lessonA) events.complete(id);
+    await requests.settled();
     expect(await server.control.requests({ method: 'PATCH' })).toHaveLength(1);
     expect(logged).toContain('learningEventId');
   });
@@ -107,9 +108,9 @@ describe('the learning event of a lesson', () => {
   test('a stored id that is not a number is never sent', async () => {
     storage = createFakeKeyValueStorage({ [LEARNING_EVENT_KEY]: '1/../../api/users/1', learningEventWords: '[1]' });
     const events = start();
-    void events.complete(1);
-    void events.cancel([1]);
-    await events.settled();
+    events.complete(1);
+    events.cancel([1]);
+    await requests.settled();
     expect(await server.control.requests({ method: 'PATCH' })).toEqual([]);
   });
 });

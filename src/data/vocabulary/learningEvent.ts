@@ -21,16 +21,15 @@ export type LearningEventDeps = {
   log: (name: string, error: unknown) => void;
 };
 
+// Each change is sent through `requests`, whose `settled` tells when it has gone out.
 export type LearningEvents = {
   // A lesson starts on a new set of words. The event of an earlier lesson is
   // let go; with a user id, one is opened for these words.
-  open(lesson: { userId: number | null | undefined; wordIds: readonly number[]; serverIds: readonly number[] }): Promise<void>;
+  open(lesson: { userId: number | null | undefined; wordIds: readonly number[]; serverIds: readonly number[] }): void;
   // The first scoring of a word: completes its lesson's event.
-  complete(wordId: number): Promise<void>;
+  complete(wordId: number): void;
   // The words' lesson was dropped: cancels its event.
-  cancel(wordIds: readonly number[]): Promise<void>;
-  // Resolves once every change asked for so far has been handled and sent.
-  settled(): Promise<void>;
+  cancel(wordIds: readonly number[]): void;
 };
 
 const isEventId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
@@ -53,9 +52,10 @@ export function createLearningEvents({ storage, api, clock, requests, log }: Lea
   let current: OpenEvent | null | undefined;
   let queue: Promise<void> = Promise.resolve();
 
-  function enqueue(name: string, work: () => Promise<void>): Promise<void> {
-    queue = queue.then(work).catch((error: unknown) => log(name, error));
-    return queue;
+  function enqueue(name: string, work: () => Promise<void>): void {
+    const next = queue.then(work);
+    queue = next.catch(() => undefined);
+    requests.send(name, () => next);
   }
 
   async function load(): Promise<OpenEvent | null> {
@@ -122,9 +122,5 @@ export function createLearningEvents({ storage, api, clock, requests, log }: Lea
         if (event) requests.send('removeLearningVocabularies', () => api.cancelLearningEvent(event.id));
       }),
 
-    settled: async () => {
-      await queue;
-      await requests.settled();
-    },
   };
 }

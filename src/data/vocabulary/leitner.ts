@@ -3,6 +3,12 @@ import { leitnerConfig } from './leitnerConfig';
 
 export type LeitnerFields = Pick<Vocabulary, 'status' | 'level_leitner' | 'deck' | 'session' | 'last_session' | 'is_repeat_today'>;
 
+// Only these fields, so that a live row can be given and the result assigned back to it.
+export function leitnerFieldsOf(word: LeitnerFields): LeitnerFields {
+  const { status, level_leitner, deck, session, last_session, is_repeat_today } = word;
+  return { status, level_leitner, deck, session, last_session, is_repeat_today };
+}
+
 // A review of a repeating word counts as right from this session total on.
 export const LEITNER_RIGHT_TOTAL = 3;
 
@@ -21,13 +27,13 @@ function deckRow(deck: number) {
 
 // The Leitner step for a repeating word reviewed on day counter `counter` with
 // the given session total. Returns the word's new Leitner fields; the word
-// itself is not touched.
+// itself is not touched, and only its Leitner fields are returned.
 export function leitnerStep(word: LeitnerFields, counter: number, total: number): LeitnerFields {
   // A counter that is not a whole number would spread NaN into the schedule.
   if (!Number.isSafeInteger(counter) || counter < 0) {
     throw new RangeError(`The day counter must be a whole number, not ${counter}.`);
   }
-  const next: LeitnerFields = { ...word, is_repeat_today: true };
+  const next: LeitnerFields = { ...leitnerFieldsOf(word), is_repeat_today: true };
   const box = word.level_leitner;
 
   if (total < LEITNER_RIGHT_TOTAL) {

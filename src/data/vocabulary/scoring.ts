@@ -1,5 +1,5 @@
 import type { Vocabulary } from '../records';
-import { leitnerStep } from './leitner';
+import { leitnerFieldsOf, leitnerStep } from './leitner';
 import type { LeitnerFields } from './leitner';
 import { pointConfig } from './pointConfig';
 
@@ -35,10 +35,11 @@ function applyNextStatus(fields: ScoredFields): void {
   }
 }
 
-// The learning fields of a word after one scored session; the word is not touched.
+// The learning fields of a word after one scored session, and only those; the
+// word is not touched.
 export function scoreWord(word: ScoredFields, { total, isNoUpdatePoin, counter }: ScoreInput): ScoredFields {
   if (!Number.isSafeInteger(total)) throw new RangeError(`A session total must be a whole number, not ${total}.`);
-  const next: ScoredFields = { ...word };
+  const next: ScoredFields = { ...leitnerFieldsOf(word), point: word.point, learn_times: word.learn_times, is_hard: word.is_hard };
   if (word.status === 'repeating') Object.assign(next, leitnerStep(word, counter(), total));
   next.learn_times = word.learn_times + 1;
   if (!isNoUpdatePoin) {

@@ -1,0 +1,44 @@
+import type { Vocabulary } from '../records';
+
+// Results that the word service builds beside the records themselves.
+
+// The word counts of the progress tab; a count whose query fails is 0.
+export type ProgressCounts = {
+  numberHard: number;
+  // Known and repeating words together.
+  numberKnown: number;
+  numerWishList: number;
+  numberPracticing: number;
+  numberRepeating: number;
+};
+
+// A page of words to choose from.
+export type WordPage = { status: 'successful' | 'fail'; data: Vocabulary[] };
+
+// A word as the word search of the server finds it, before it is stored.
+export type ServerWord = {
+  word: string;
+  database_id: number;
+  meaning: string;
+  example?: string | null;
+  image_url?: string | null;
+  level?: number | string | null;
+  type?: string | null;
+  phonetic?: string | null;
+  category_id?: number | string | null;
+  status: null;
+  // Set on the search results that no stored word stands for.
+  isNew?: boolean;
+};
+
+// A search result: a stored word (copy) or a server word marked new.
+export type SearchResult = Vocabulary | (ServerWord & { isNew: true });
+
+// The score of one word at the end of a lesson.
+export type WordScore = {
+  vocabularyId: number;
+  // The word's total over the lesson's answers.
+  point: number;
+  // True for known-word reviews: the lesson is counted, points and status stay.
+  isNoUpdatePoin: boolean;
+};

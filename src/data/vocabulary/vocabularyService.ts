@@ -1,0 +1,109 @@
+import { clock } from '../../platform/dates';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import type { Live } from '../../platform/database/types';
+import { serverApi } from '../../server/serverApi';
+import type { ServerApi } from '../../server/serverApi';
+import { localDatabase } from '../localDatabase';
+import type { Vocabulary } from '../records';
+import { writeDebugLog } from '../services/debugLog';
+import { guarded, guardedAsync } from '../services/guarded';
+import { createLearningEvents } from './learningEvent';
+import { createPendingRequests } from './pendingRequests';
+import type { PendingRequests } from './pendingRequests';
+import { buildPracticeData } from './practiceQuestions';
+import type { PracticeResult } from './practiceTypes';
+import { createSearch } from './search';
+import { createServerWords } from './serverWords';
+import type { ProgressCounts, SearchResult, WordPage } from './vocabularyResults';
+import { storedWords, wordQueries } from './wordQueries';
+import { createWordStatus, updateSessionPractice } from './wordStatus';
+
+// The word service of `databaseServices`: word statuses and scoring, the
+// lesson questions, the word lists and the search. Every method catches its
+// own failure, logs it under its name and returns its empty value.
+
+export type VocabularyServiceDeps = {
+  api: Pick<
+    ServerApi,
+    'createLearningEvent' | 'completeLearningEvent' | 'cancelLearningEvent' | 'sendWordProgress' | 'deleteWordProgress' | 'searchWords'
+  >;
+  storage: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'multiRemove'>;
+  downloadAudio: (word: string, databaseId: number) => Promise<void>;
+  // The server requests sent without waiting; tests wait on them.
+  requests?: PendingRequests;
+};
+
+const noWords = [] as Vocabulary[];
+const failedPage: WordPage = { status: 'fail', data: [] };
+const noCounts: ProgressCounts = { numberHard: 0, numberKnown: 0, numerWishList: 0, numberPracticing: 0, numberRepeating: 0 };
+
+function getPracticeForVocabularies(ids: readonly number[]): PracticeResult {
+  const all = localDatabase.objects('Vocabulary');
+  const sessionWords = all.filtered({ id: { in: ids } }).copies();
+  const pool = all.filtered({ id: { notIn: ids }, status: { in: ['practicing', 'known'] } }).copies();
+  return { status: 'successful', data: buildPracticeData(sessionWords, pool, storedWords) };
+}
+
+export function createVocabularyService({ api, storage, downloadAudio, requests = createPendingRequests(writeDebugLog) }: VocabularyServiceDeps) {
+  const events = createLearningEvents({ storage, api, clock, requests, log: writeDebugLog });
+  const status = createWordStatus({ api, events, requests });
+  const search = createSearch({ api, log: writeDebugLog });
+  const serverWords = createServerWords({ downloadAudio, requests });
+  const nothing = undefined;
+
+  return {
+    addVocabularyToWishlist: guarded('addVocabularyToWishlist', nothing, status.addVocabularyToWishlist),
+    removeVocabularyFromWishlist: guarded('removeVocabularyFromWishlist', nothing, status.removeVocabularyFromWishlist),
+    addLearningVocabularies: guarded('addLearningVocabularies', nothing, status.addLearningVocabularies),
+    removeLearningVocabularies: guarded('removeLearningVocabularies', nothing, status.removeLearningVocabularies),
+    addKnownVocabulary: guarded('addKnownVocabulary', nothing, status.addKnownVocabulary),
+    removeKnownVocabulary: guarded('removeKnownVocabulary', nothing, status.removeKnownVocabulary),
+    updatePointVocabulary: guarded('updatePointVocabulary', nothing, status.updatePointVocabulary),
+    // Only for a caller already inside a write transaction, which a failure here must cancel: it is not guarded.
+    updateSessionPractice: (word: Live<Vocabulary>, total: number): void => updateSessionPractice(word, total),
+    getVocabulariesRepeatingToday: guarded('getVocabulariesRepeatingToday', noWords, wordQueries.getVocabulariesRepeatingToday),
+
+    getPracticeForVocabularies: guarded('getPracticeForVocabularies', { status: 'fail' } as PracticeResult, getPracticeForVocabularies),
+
+    getLearningVocabularies: guarded('getLearningVocabularies', noWords, wordQueries.getLearningVocabularies),
+    getVocabulariesForPractice: guarded('getVocabulariesForPractice', noWords, wordQueries.getVocabulariesForPractice),
+    countVocabulariesForPractice: guarded('countVocabulariesForPractice', 0, wordQueries.countVocabulariesForPractice),
+    getAllVocabularyPracticing: guarded('getAllVocabularyPracticing', noWords, wordQueries.getAllVocabularyPracticing),
+    getWishlistVocabularies: guarded('getWishlistVocabularies', noWords, wordQueries.getWishlistVocabularies),
+    getHardVocabularies: guarded('getHardVocabularies', noWords, wordQueries.getHardVocabularies),
+    getKnownVocabularies: guarded('getKnownVocabularies', noWords, wordQueries.getKnownVocabularies),
+    getVocabulariesKnown: guarded('getVocabulariesKnown', noWords, wordQueries.getVocabulariesKnown),
+    getAllVocabulariesRepeating: guarded('getAllVocabulariesRepeating', noWords, wordQueries.getAllVocabulariesRepeating),
+    getVocabulariesByIds: guarded('getVocabulariesByIds', noWords, wordQueries.getVocabulariesByIds),
+    countTotalVocabularies: guarded('countTotalVocabularies', 0, wordQueries.countTotalVocabularies),
+    countRestVocabularies: guarded('countRestVocabularies', 0, wordQueries.countRestVocabularies),
+    getNumberNumberProcess: guarded('getNumberNumberProcess', noCounts, wordQueries.getNumberNumberProcess),
+    getVocabularyByCategory: guarded('getVocabularyByCategory', noWords, wordQueries.getVocabularyByCategory),
+    getPreLoadVocabularies: guarded('getPreLoadVocabularies', failedPage, wordQueries.getPreLoadVocabularies),
+    getVocabulariesNotInIgnoreIds: guarded('getVocabulariesNotInIgnoreIds', failedPage, wordQueries.getVocabulariesNotInIgnoreIds),
+    getVocabulariesForFlashcard: guarded('getVocabulariesForFlashcard', noWords, wordQueries.getVocabulariesForFlashcard),
+    getNextVocabulariesForFlashcard: guarded('getNextVocabulariesForFlashcard', noWords, wordQueries.getNextVocabulariesForFlashcard),
+
+    searchVocabulary: guardedAsync('searchVocabulary', [] as SearchResult[], search.searchVocabulary),
+    addNewOneVocabulary: guarded('addNewOneVocabulary', undefined as number | undefined, serverWords.addNewOneVocabulary),
+    updateVocabulary: guarded('updateVocabulary', nothing, serverWords.updateVocabulary),
+  };
+}
+
+export type VocabularyService = ReturnType<typeof createVocabularyService>;
+
+// Recordings are fetched by the server services, which in turn store each
+// path through this service; the download is looked up when a word needs it,
+// so the two modules can load in either order.
+let recordingDownload: VocabularyServiceDeps['downloadAudio'] = () => Promise.resolve();
+
+export function setRecordingDownload(download: VocabularyServiceDeps['downloadAudio']): void {
+  recordingDownload = download;
+}
+
+export const vocabularyService: VocabularyService = createVocabularyService({
+  api: serverApi,
+  storage: keyValueStorage,
+  downloadAudio: (word, databaseId) => recordingDownload(word, databaseId),
+});

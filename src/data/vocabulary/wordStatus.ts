@@ -1,0 +1,149 @@
+import { clock } from '../../platform/dates';
+import type { Live } from '../../platform/database/types';
+import type { ServerApi } from '../../server/serverApi';
+import type { CustomerVocabulary } from '../../server/types';
+import { localDatabase } from '../localDatabase';
+import type { Vocabulary } from '../records';
+import { settingService } from '../services/settingService';
+import { leitnerStep } from './leitner';
+import type { LearningEvents } from './learningEvent';
+import type { PendingRequests } from './pendingRequests';
+import { scoreWord } from './scoring';
+import { scoringCounter } from './wordQueries';
+import type { WordScore } from './vocabularyResults';
+
+// The changes of a word's status, with the reports they owe the server. Every
+// report leaves only after the change's write transaction has committed, so a
+// change that is cancelled reports nothing.
+
+export type WordStatusDeps = {
+  api: Pick<ServerApi, 'sendWordProgress' | 'deleteWordProgress'>;
+  events: LearningEvents;
+  requests: PendingRequests;
+};
+
+// Points of a word marked known by hand: above every threshold of the scoring.
+const KNOWN_POINT = 28;
+const GRADUATED_BOX = 5;
+const LESSON_SIZE = 4;
+
+function wordById(id: number): Live<Vocabulary> {
+  const row = localDatabase.objects('Vocabulary').filtered({ id }).first();
+  if (!row) throw new Error(`No word has the id ${id}.`);
+  return row;
+}
+
+const progressOf = (word: Vocabulary): CustomerVocabulary => ({
+  vocabulary_id: word.database_id,
+  point: word.point ?? 0,
+  status: word.status ?? '',
+  learn_times: word.learn_times,
+});
+
+// Runs `change` in one write transaction and, once it has committed, the reports it returned.
+function commitThenReport(change: () => Array<() => void>): void {
+  const reports = localDatabase.write(change);
+  for (const report of reports) report();
+}
+
+const sameIds = (a: readonly number[], b: readonly number[]) => {
+  const first = new Set(a);
+  const second = new Set(b);
+  return first.size === second.size && [...first].every((id) => second.has(id));
+};
+
+// The Leitner step on a live repeating word, inside the caller's write transaction.
+export function updateSessionPractice(word: Live<Vocabulary>, total: number): void {
+  Object.assign(word, leitnerStep(word, scoringCounter(), total));
+}
+
+export function createWordStatus({ api, events, requests }: WordStatusDeps) {
+  // 0 and a missing id both mean the device is not registered yet.
+  const registeredUser = () => settingService.getUserId() || undefined;
+
+  const postProgress = (name: string, userId: number | undefined, progress: CustomerVocabulary) => () => {
+    if (userId) requests.send(name, () => api.sendWordProgress(userId, progress));
+  };
+
+  return {
+    addVocabularyToWishlist(id: number): void {
+      localDatabase.write(() => Object.assign(wordById(id), { status: 'wishlist', updated_at: clock.now() }));
+    },
+
+    removeVocabularyFromWishlist(id: number): void {
+      localDatabase.write(() => Object.assign(wordById(id), { status: null, updated_at: clock.now() }));
+    },
+
+    // Starts a lesson on these words. A lesson resumed on exactly the words
+    // still being learned opens no second server event.
+    addLearningVocabularies(ids: readonly number[]): void {
+      const userId = registeredUser();
+      commitThenReport(() => {
+        const all = localDatabase.objects('Vocabulary');
+        const current = all.filtered({ status: 'learning' }).slice(0, LESSON_SIZE).map((word) => word.id);
+        const lesson = all.filtered({ id: { in: ids } }).rows();
+        if (lesson.length === 0) return [];
+        const now = clock.now();
+        for (const word of lesson) Object.assign(word, { status: 'learning', point: 0, learn_times: 0, updated_at: now });
+        if (current.length > 0 && sameIds(current, ids)) return [];
+        const wordIds = lesson.map((word) => word.id);
+        const serverIds = lesson.map((word) => word.database_id);
+        return [() => events.open({ userId, wordIds, serverIds })];
+      });
+    },
+
+    // Drops an unfinished lesson: its words are new again and its event is cancelled.
+    removeLearningVocabularies(ids: readonly number[]): void {
+      if (ids.length === 0) return;
+      commitThenReport(() => {
+        const now = clock.now();
+        for (const word of localDatabase.objects('Vocabulary').filtered({ id: { in: ids } }).rows()) {
+          Object.assign(word, { status: null, point: null, updated_at: now });
+        }
+        return [() => events.cancel(ids)];
+      });
+    },
+
+    addKnownVocabulary(id: number): void {
+      const userId = registeredUser();
+      commitThenReport(() => {
+        const word = Object.assign(wordById(id), {
+          status: 'known',
+          point: KNOWN_POINT,
+          learn_times: 0,
+          updated_at: clock.now(),
+          level_leitner: GRADUATED_BOX,
+        } as const);
+        return [postProgress('addKnownVocabulary', userId, progressOf(word))];
+      });
+    },
+
+    // Resets any word to new; `is_hard` stays, being a mark of the word's past.
+    removeKnownVocabulary(id: number): void {
+      const userId = registeredUser();
+      commitThenReport(() => {
+        const word = Object.assign(wordById(id), { status: null, point: null, learn_times: 0, level_leitner: 0, updated_at: clock.now() });
+        const serverId = word.database_id;
+        return [
+          () => {
+            if (userId) requests.send('removeKnownVocabulary', () => api.deleteWordProgress(userId, serverId));
+          },
+        ];
+      });
+    },
+
+    // Scores a word at the end of a lesson.
+    updatePointVocabulary({ vocabularyId, point, isNoUpdatePoin }: WordScore): void {
+      const userId = registeredUser();
+      commitThenReport(() => {
+        const word = wordById(vocabularyId);
+        Object.assign(word, scoreWord(word, { total: point, isNoUpdatePoin, counter: scoringCounter }), { updated_at: clock.now() });
+        const reports = [postProgress('updatePointVocabulary', userId, progressOf(word))];
+        if (word.learn_times === 1) reports.unshift(() => events.complete(vocabularyId));
+        return reports;
+      });
+    },
+  };
+}
+
+export type WordStatus = ReturnType<typeof createWordStatus>;
