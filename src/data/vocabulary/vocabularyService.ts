@@ -3,6 +3,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import type { Live } from '../../platform/database/types';
 import { serverApi } from '../../server/serverApi';
+import { serverServices } from '../../server/serverServices';
 import type { ServerApi } from '../../server/serverApi';
 import { localDatabase } from '../localDatabase';
 import type { Vocabulary } from '../records';
@@ -93,17 +94,8 @@ export function createVocabularyService({ api, storage, downloadAudio, requests 
 
 export type VocabularyService = ReturnType<typeof createVocabularyService>;
 
-// Recordings are fetched by the server services, which in turn store each
-// path through this service; the download is looked up when a word needs it,
-// so the two modules can load in either order.
-let recordingDownload: VocabularyServiceDeps['downloadAudio'] = () => Promise.resolve();
-
-export function setRecordingDownload(download: VocabularyServiceDeps['downloadAudio']): void {
-  recordingDownload = download;
-}
-
 export const vocabularyService: VocabularyService = createVocabularyService({
   api: serverApi,
   storage: keyValueStorage,
-  downloadAudio: (word, databaseId) => recordingDownload(word, databaseId),
+  downloadAudio: (word, databaseId) => serverServices.downloadAudio(word, databaseId),
 });
