@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { fixClock, restoreClock } from '../../platform/dates/fake';
+import { advanceClock, fixClock, restoreClock } from '../../platform/dates/fake';
 import { clock } from '../../platform/dates';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import type { FakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
@@ -93,6 +93,17 @@ describe('the learning event of a lesson', () => {
     const [completed] = await server.control.requests({ method: 'PATCH' });
     expect(completed.body).toEqual({ ended_at: '2026-06-10 18:45:07', status: 'complete' });
     expect(completed.status).toBe(200);
+  });
+
+  test('a lesson scored while its event is being created ends at the time of its scoring', async () => {
+    await server.control.addFault({ kind: 'slow', method: 'POST', path: '/service/customer/event', delayMs: 200 });
+    const events = start();
+    events.open({ userId, wordIds: lessonA, serverIds: [11, 12, 13, 14] });
+    events.complete(1);
+    advanceClock(90_000);
+    await requests.settled();
+    const [completed] = await server.control.requests({ method: 'PATCH' });
+    expect(completed.body).toEqual({ ended_at: '2026-06-10 18:45:07', status: 'complete' });
   });
 
   test('a storage that refuses writes still completes the event once', async () => {

@@ -70,9 +70,9 @@ export function createLearningEvents({ storage, api, clock, requests, log }: Lea
     return current;
   }
 
-  // The memory copy decides at once; the stored copy follows, and a failed
-  // write only means an older id may turn up after a restart, where its words
-  // no longer match a new lesson.
+  // The memory copy decides at once and the stored copy follows. A failed
+  // removal can only bring the same lesson's event back after a restart; a new
+  // lesson forgets it again before opening its own.
   async function forget(): Promise<void> {
     current = null;
     try {
@@ -109,18 +109,20 @@ export function createLearningEvents({ storage, api, clock, requests, log }: Lea
         if (isEventId(eventId)) await keep({ id: eventId, wordIds: [...wordIds] });
       }),
 
-    complete: (wordId) =>
+    complete: (wordId) => {
+      // The lesson ended now, even when its event's creation is still being answered.
+      const endedAt = clock.now();
       enqueue('updatePointVocabulary', async () => {
         const event = await takeFor([wordId]);
         // Sent without waiting: the next change need not wait for this reply.
-        if (event) requests.send('updatePointVocabulary', () => api.completeLearningEvent(event.id, clock.now()));
-      }),
+        if (event) requests.send('updatePointVocabulary', () => api.completeLearningEvent(event.id, endedAt));
+      });
+    },
 
     cancel: (wordIds) =>
       enqueue('removeLearningVocabularies', async () => {
         const event = await takeFor(wordIds);
         if (event) requests.send('removeLearningVocabularies', () => api.cancelLearningEvent(event.id));
       }),
-
   };
 }
