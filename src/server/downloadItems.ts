@@ -33,6 +33,8 @@ const STATUSES: readonly string[] = ['wishlist', 'learning', 'practicing', 'repe
 
 export type UpsertItem = DownloadItem | SyncItem;
 
+export const OPTIONAL_TEXTS = ['phonetic', 'example', 'type', 'image_url', 'image_path'] as const;
+
 export function isDownloadItem(item: UpsertItem): item is DownloadItem {
   return 'category_id' in item;
 }
@@ -65,7 +67,7 @@ export function toDownloadItem(record: ServerMeaningRecord, arrivedAt: Date): Do
     category_id: positiveInteger(vocabulary.category_id) ?? 0,
   };
   // A member the server leaves out or sends empty-handed keeps what is stored.
-  for (const key of ['phonetic', 'example', 'type', 'image_url', 'image_path'] as const) {
+  for (const key of OPTIONAL_TEXTS) {
     const value = text(vocabulary[key]);
     if (value !== undefined) item[key] = value;
   }

@@ -24,7 +24,7 @@ test('a server that keeps promising more with empty pages does not page forever:
   const { checkUpdate } = createWordDownload({
     api: createServerApi(createApiClient({ baseUrl: server.url })),
     store: createKeyValueStore({ storage: createFakeKeyValueStorage() }),
-    writePage: (items) => pagesWritten.push(items.length),
+    newPageWriter: () => (items) => pagesWritten.push(items.length),
     clearAudioPaths: () => undefined,
     updateAudioForDevice: () => {
       recordingRuns += 1;

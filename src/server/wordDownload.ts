@@ -13,14 +13,14 @@ export const RECORDING_DELAY_MS = 500;
 export type WordDownloadDeps = {
   api: Pick<ServerApi, 'getWordPage'>;
   store: KeyValueStore;
-  // One write transaction per page.
-  writePage: (items: DownloadItem[]) => void;
+  // A fresh writer for each run; it writes each page in one write transaction.
+  newPageWriter: () => (items: DownloadItem[]) => void;
   clearAudioPaths: () => void;
   updateAudioForDevice: () => unknown;
   clock: Clock;
 };
 
-export function createWordDownload({ api, store, writePage, clearAudioPaths, updateAudioForDevice, clock }: WordDownloadDeps) {
+export function createWordDownload({ api, store, newPageWriter, clearAudioPaths, updateAudioForDevice, clock }: WordDownloadDeps) {
   // Each run has a number; a run that is no longer the latest stops before its
   // next write, so a page of an older language can never land after a page of
   // the newer one.
@@ -45,6 +45,7 @@ export function createWordDownload({ api, store, writePage, clearAudioPaths, upd
   async function checkUpdate(language: string): Promise<void> {
     const run = ++latestRun;
     const isCurrent = () => run === latestRun;
+    const writePage = newPageWriter();
     try {
       for (let page = 0; ; page += 1) {
         const { records, hasNext } = await api.getWordPage(language, page);

@@ -7,7 +7,7 @@ import type { KeyValueStore } from './keyValueStore.ts';
 import type { ServerApi } from './serverApi.ts';
 import { clearAudioPaths, setAudioPath, wordsWithoutAudio } from './wordAudioPaths.ts';
 import { createWordDownload } from './wordDownload.ts';
-import { upsertWords } from './wordUpsert.ts';
+import { createWordWriter, upsertWords } from './wordUpsert.ts';
 import type { WordDatabase } from './wordUpsert.ts';
 import { logDropped } from './serverLog.ts';
 
@@ -24,13 +24,14 @@ export type WordSyncDeps = {
 };
 
 export function createWordSync({ api, apiBaseUrl, database, store, files, getLevel, clock, storeAudioPath }: WordSyncDeps) {
-  const updateVocabulary = (items: readonly UpsertItem[]): void => {
+  const guardedWrite = (write: (items: readonly UpsertItem[]) => void) => (items: readonly UpsertItem[]) => {
     try {
-      upsertWords(database, items, getLevel);
+      write(items);
     } catch (error) {
       logDropped('updateVocabulary', error);
     }
   };
+  const updateVocabulary: (items: readonly UpsertItem[]) => void = guardedWrite((items) => upsertWords(database, items, getLevel));
 
   const audio = createAudioDownload({
     apiBaseUrl,
@@ -42,7 +43,7 @@ export function createWordSync({ api, apiBaseUrl, database, store, files, getLev
   const { checkUpdate } = createWordDownload({
     api,
     store,
-    writePage: updateVocabulary,
+    newPageWriter: () => guardedWrite(createWordWriter(database, getLevel)),
     clearAudioPaths: () => clearAudioPaths(database),
     updateAudioForDevice: audio.updateAudioForDevice,
     clock,

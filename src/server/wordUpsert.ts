@@ -1,8 +1,8 @@
 // Writes download and data-sync items into the word table, one write
 // transaction per call, by the words' server ids.
-import type { Database, NewValues } from '../platform/database/types';
+import type { Database, Live, NewValues } from '../platform/database/types';
 import type { Category, Vocabulary } from '../data/records';
-import { isDownloadItem } from './downloadItems.ts';
+import { isDownloadItem, OPTIONAL_TEXTS } from './downloadItems.ts';
 import type { DownloadItem, UpsertItem } from './downloadItems.ts';
 import { logDropped } from './serverLog.ts';
 
@@ -11,17 +11,53 @@ export type WordDatabase = Database<{ Vocabulary: Vocabulary; Category: Category
 // Words without a topic of their own belong to the topic with server id 1.
 const DEFAULT_TOPIC_ID = 1;
 
-function downloadValues(item: DownloadItem): NewValues<Vocabulary> {
-  const { category_id: _topic, level, ...values } = item;
-  // A word the server sends without level keeps the level it has.
-  return level > 0 ? { ...values, level } : values;
+// The item's empty topic list gives way to the word's own topic, so the word
+// ends linked to exactly that one; a level of 0 (none sent) is left out, so a
+// stored word keeps its level. Written out field by field: this runs for every
+// word of every page.
+function wordValues(item: DownloadItem, topics: readonly Live<Category>[], level: number): NewValues<Vocabulary> {
+  const values: NewValues<Vocabulary> = {
+    word: item.word,
+    meaning: item.meaning,
+    created_at: item.created_at,
+    updated_at: item.updated_at,
+    database_id: item.database_id,
+    categories: topics,
+  };
+  for (const key of OPTIONAL_TEXTS) {
+    const text = item[key];
+    if (text !== undefined) values[key] = text;
+  }
+  if (level > 0) values.level = level;
+  return values;
 }
 
-export function upsertWords(database: WordDatabase, items: readonly UpsertItem[], getLevel: () => number): void {
-  database.write(() => {
-    let nextId = (database.objects('Vocabulary').max('id') ?? 0) + 1;
+export type WordWriter = (items: readonly UpsertItem[]) => void;
+
+// One writer per download run: the next local id is carried from page to
+// page instead of being searched for again in the whole table. Another
+// writer that adds a word in between takes exactly that id, so a taken id
+// sends the writer back to the table's largest one.
+export function createWordWriter(database: WordDatabase, getLevel: () => number): WordWriter {
+  let nextId: number | undefined;
+  return (items) => {
+    const words = database.objects('Vocabulary');
+    if (nextId === undefined || !words.filtered({ id: nextId }).isEmpty()) nextId = (words.max('id') ?? 0) + 1;
+    nextId = upsertWords(database, items, getLevel, nextId);
+  };
+}
+
+// Returns the local id the next new word is to get.
+export function upsertWords(
+  database: WordDatabase,
+  items: readonly UpsertItem[],
+  getLevel: () => number,
+  firstNewId = (database.objects('Vocabulary').max('id') ?? 0) + 1,
+): number {
+  return database.write(() => {
+    let nextId = firstNewId;
     let learnerLevel: number | undefined;
-    const topicsById = new Map<number, Category[]>();
+    const topicsById = new Map<number, Live<Category>[]>();
     const topicsFor = (categoryId: number) => {
       const wanted = categoryId > 0 ? categoryId : DEFAULT_TOPIC_ID;
       let topics = topicsById.get(wanted);
@@ -42,18 +78,18 @@ export function upsertWords(database: WordDatabase, items: readonly UpsertItem[]
         }
         const topics = topicsFor(item.category_id);
         if (stored) {
-          // The empty list of the item clears the old topics; the word ends linked to exactly its own.
-          database.create('Vocabulary', downloadValues(item), 'upsert').categories.push(...topics);
+          database.create('Vocabulary', wordValues(item, topics, item.level), 'upsert');
         } else {
-          const level = item.level > 0 ? item.level : (learnerLevel ??= getLevel());
-          const row = database.create('Vocabulary', { ...downloadValues(item), id: nextId, level }, 'create');
+          const values = wordValues(item, topics, item.level > 0 ? item.level : (learnerLevel ??= getLevel()));
+          values.id = nextId;
+          database.create('Vocabulary', values, 'create');
           nextId += 1;
-          row.categories.push(...topics);
         }
       } catch (error) {
         // The engine leaves a failed create unwritten; the other items still go in.
         logDropped('updateVocabulary', error);
       }
     }
+    return nextId;
   });
 }
