@@ -19,11 +19,9 @@ export type WordSyncDeps = {
   files: Pick<FileStore, 'isValidFileName' | 'pathFor' | 'download'>;
   getLevel: () => number;
   clock: Clock;
-  // Stores a recording's path; the word service's own writer where there is one.
-  storeAudioPath?: (databaseId: number, path: string) => void;
 };
 
-export function createWordSync({ api, apiBaseUrl, database, store, files, getLevel, clock, storeAudioPath }: WordSyncDeps) {
+export function createWordSync({ api, apiBaseUrl, database, store, files, getLevel, clock }: WordSyncDeps) {
   const guardedWrite = (write: (items: readonly UpsertItem[]) => void) => (items: readonly UpsertItem[]) => {
     try {
       write(items);
@@ -36,7 +34,7 @@ export function createWordSync({ api, apiBaseUrl, database, store, files, getLev
   const audio = createAudioDownload({
     apiBaseUrl,
     files,
-    setAudioPath: storeAudioPath ?? ((databaseId, path) => setAudioPath(database, databaseId, path)),
+    setAudioPath: (databaseId, path) => setAudioPath(database, databaseId, path),
     wordsWithoutAudio: () => wordsWithoutAudio(database),
   });
 
