@@ -28,7 +28,12 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function openApp(path = ''): Promise<AppSession> {
+export type OpenOptions = {
+  // Runs before the app's page is first loaded (init scripts, routes).
+  beforeLoad?: (page: Page) => Promise<void>;
+};
+
+export async function openApp(path = '', options: OpenOptions = {}): Promise<AppSession> {
   const appUrl = inject('appUrl');
   const apiUrl = inject('apiUrl');
   const browser = await launchBrowser();
@@ -39,6 +44,7 @@ export async function openApp(path = ''): Promise<AppSession> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  await options.beforeLoad?.(page);
   await page.goto(appUrl + path);
   return {
     browser,

@@ -35,40 +35,42 @@ async function databaseOf(page: Page) {
   };
 }
 
-const topic = { id: 1, name: 'animals', database_id: 77, is_learn: true };
+// A word: start-up downloads the topics from the server, but no words until a language is chosen.
+const word = { id: 1, database_id: 5001, word: 'kept', meaning: 'giữ lại', level: 2 };
+const storedWord = (rows: Array<Record<string, unknown>>) => rows.filter((row) => row.database_id === word.database_id);
 
 test('a committed change survives a reload and a closed tab', async () => {
   session = await openApp();
   const first = await databaseOf(session.page);
   expect((await first.state()).durable).toBe(true);
-  await first.upsert('Category', topic);
+  await first.upsert('Vocabulary', word);
   // No waiting for the write: leaving the page must send it.
   await session.page.reload();
   const reloaded = await databaseOf(session.page);
-  expect(await reloaded.read('Category')).toEqual([topic]);
+  expect(storedWord(await reloaded.read('Vocabulary'))).toEqual([expect.objectContaining(word)]);
 
-  await reloaded.upsert('Category', { database_id: 77, name: 'beasts' });
+  await reloaded.upsert('Vocabulary', { database_id: word.database_id, meaning: 'còn giữ' });
   await session.page.close({ runBeforeUnload: true });
   const page = await session.context.newPage();
   await page.goto(session.appUrl);
   const reopened = await databaseOf(page);
-  expect(await reopened.read('Category')).toEqual([{ ...topic, name: 'beasts' }]);
+  expect(storedWord(await reopened.read('Vocabulary'))).toEqual([expect.objectContaining({ ...word, meaning: 'còn giữ' })]);
   expect(await reopened.state()).toMatchObject({ unsavedCommits: 0, lastError: null });
 });
 
 test('a second tab shows that the app is open elsewhere, writes nothing, and starts once the first tab closes', async () => {
   session = await openApp();
   const first = await databaseOf(session.page);
-  await first.upsert('Category', topic);
+  await first.upsert('Vocabulary', word);
 
   const second = await session.context.newPage();
   await second.goto(session.appUrl);
   await second.getByText('Wordvale is open in another tab').waitFor();
   expect(await second.evaluate(() => Boolean((window.__wordvaleTest as { database?: unknown } | undefined)?.database))).toBe(false);
 
-  await first.upsert('Category', { database_id: 77, name: 'written by the first tab' });
+  await first.upsert('Vocabulary', { database_id: word.database_id, meaning: 'written by the first tab' });
   await session.page.close({ runBeforeUnload: true });
   const taken = await databaseOf(second);
-  expect(await taken.read('Category')).toEqual([{ ...topic, name: 'written by the first tab' }]);
+  expect(storedWord(await taken.read('Vocabulary'))).toEqual([expect.objectContaining({ ...word, meaning: 'written by the first tab' })]);
   await second.getByTestId('another-tab-notice').waitFor({ state: 'detached' });
 });

@@ -1,11 +1,36 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { categoryService } from '../data/services/categoryService';
+import { settingService } from '../data/services/settingService';
+import { summaryService } from '../data/services/summaryService';
 import { AdHost } from '../platform/ads/AdHost';
 import { AlertHost } from '../platform/alerts/AlertHost';
+import { appState } from '../platform/appState';
+import { otaUpdates } from '../platform/otaUpdates';
+import { speech } from '../platform/speech';
+import { serverApi } from '../server/serverApi';
+import { setUpApp } from './appSetup';
 import { AppShell } from './AppShell';
+import { watchForeground } from './startup/foregroundTasks';
+import { createStartRows, downloadTopics, setUpSpeech } from './startup/initData';
+
+setUpApp();
+
+// Once per start: topics, the settings and today's rows, speech; and the day
+// change and update check on every return to the foreground.
+function useInitData(): void {
+  useEffect(() => {
+    void downloadTopics({ api: serverApi, categories: categoryService });
+    createStartRows({ settings: settingService, summaries: summaryService });
+    void setUpSpeech(speech).catch(() => undefined);
+    return watchForeground({ appState, ensureTodaySummary: summaryService.ensureTodaySummary, otaUpdates });
+  }, []);
+}
 
 // The root component. The hosts draw the web's system dialogs and stand-in ads
 // over whatever the app shows.
 export function AppRoot() {
+  useInitData();
   return (
     <View style={styles.root} testID="app-root">
       <AppShell />

@@ -3,8 +3,7 @@ import { settingService } from './services/settingService';
 import { summaryService } from './services/summaryService';
 import { vocabularyService } from './vocabulary/vocabularyService';
 
-// The screens reach the learning data through these services. The word
-// service arrives with the learning engine and takes its place here.
+// The screens reach the learning data through these services.
 export const databaseServices = {
   vocabularyService,
   summaryService,

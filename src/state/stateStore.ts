@@ -2,6 +2,8 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setAutoFreeze } from 'immer';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { registerTestControl } from '../platform/testControls';
+import { chooseWordSlice } from './chooseWordSlice';
 import { createPersistor } from './persistor';
 import { practiceSlice } from './practiceSlice';
 import { restoreStorage, storageSlice } from './storageSlice';
@@ -13,6 +15,7 @@ setAutoFreeze(false);
 const rootReducer = combineReducers({
   storage: storageSlice.reducer,
   practice: practiceSlice.reducer,
+  chooseWord: chooseWordSlice.reducer,
 });
 
 export const stateStore = configureStore({
@@ -31,3 +34,5 @@ export const persistor = createPersistor({
   select: (state: RootState) => state.storage,
   restore: restoreStorage,
 });
+
+registerTestControl('store', { getState: () => stateStore.getState(), dispatch: stateStore.dispatch });

@@ -1,0 +1,31 @@
+// Reaching into the running app from a test: its test controls and stored state.
+import type { Page } from 'playwright-core';
+
+export async function control<Result>(page: Page, name: string, method: string, ...args: unknown[]): Promise<Result> {
+  await page.waitForFunction((control) => Boolean((window.__wordvaleTest as Record<string, unknown> | undefined)?.[control]), name);
+  return page.evaluate(
+    ([controlName, methodName, values]) => {
+      const target = (window.__wordvaleTest as Record<string, Record<string, (...items: unknown[]) => unknown>>)[controlName];
+      return target[methodName](...values);
+    },
+    [name, method, args] as const,
+  ) as Promise<Result>;
+}
+
+export type StoredWord = Record<string, unknown> & { id: number; database_id: number; word: string };
+
+// The persisted `storage` slice, written before the app's code runs.
+
+export async function startWithStorage(page: Page, storage: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('wordvale-e2e-seeded')) {
+      localStorage.setItem('wordvale:root', value);
+      sessionStorage.setItem('wordvale-e2e-seeded', '1');
+    }
+  }, JSON.stringify({ isStart: false, language: null, numberStar: 0, isCheckPermissionMic: false, isUseKeyboard: false, ...storage }));
+}
+
+// The visible screen's placeholder (native-stack keeps earlier screens mounted but hidden).
+export function visiblePlaceholder(page: Page, route: string) {
+  return page.locator(`[data-testid="placeholder-${route}"]:visible`);
+}

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { createControlClient } from '../devserver/controlClient.ts';
+import { control, startWithStorage, visiblePlaceholder } from './appControls.ts';
+import { openApp } from './browser.ts';
+import type { AppSession } from './browser.ts';
+
+// The app frame as a learner meets it: the first start, a start with a stored
+// language, the start-up review, screen reports, pushes, reloads and no network.
+
+const server = createControlClient(inject('apiUrl'));
+let session: AppSession | undefined;
+
+beforeEach(() => server.reset());
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+type Setting = { user_id: number | null };
+
+async function settingOf(page: Page): Promise<Setting | undefined> {
+  return (await control<Setting[]>(page, 'database', 'read', 'Setting'))[0];
+}
+
+function dueWord(n: number) {
+  return {
+    id: n,
+    database_id: 90000 + n,
+    word: `review${n}`,
+    meaning: `nghĩa ${n}`,
+    level: 1,
+    status: 'repeating',
+    level_leitner: 1,
+    is_repeat_today: false,
+  };
+}
+
+async function startWithDueWords(count: number): Promise<AppSession> {
+  const started = await openApp('', { beforeLoad: (page) => startWithStorage(page, { isStart: true }) });
+  await started.page.getByTestId('tab-HomeScreen').waitFor();
+  for (let n = 1; n <= count; n += 1) await control(started.page, 'database', 'upsert', 'Vocabulary', dueWord(n));
+  await started.page.reload();
+  await started.page.getByTestId('tab-HomeScreen').waitFor({ state: 'attached' });
+  return started;
+}
+
+test('a first start opens the language choice over the tabs and registers the device', async () => {
+  session = await openApp();
+  const { page } = session;
+  await visiblePlaceholder(page, 'SelectLanguageScreen').waitFor();
+  const register = await server.waitForRequest({ method: 'POST', path: '/api/customer/register' });
+  expect(register.body).toMatchObject({ email: '', password: '' });
+  expect(register.body).not.toHaveProperty('device_token');
+  await expect.poll(async () => (await settingOf(page))?.user_id).toEqual(expect.any(Number));
+  expect(session.errors).toEqual([]);
+});
+
+test('a stored language downloads its words and posts the user_language setting', async () => {
+  session = await openApp('', { beforeLoad: (page) => startWithStorage(page, { isStart: true, language: 'fr' }) });
+  const config = await server.waitForRequest({ method: 'POST', path: '/api/customer/config' });
+  expect(config.body).toMatchObject({ config_key: 'user_language', status: 'enable', config_value: 'FR' });
+  const page0 = await server.waitForRequest({ method: 'GET', path: '/api/meaning' });
+  expect(page0.url).toContain('language=fr');
+  expect(page0.url).toContain('page_id=0');
+  await expect
+    .poll(async () => (await control<Array<{ meaning: string }>>(session!.page, 'database', 'read', 'Vocabulary')).length)
+    .toBeGreaterThan(200);
+  const words = await control<Array<{ word: string; meaning: string }>>(session.page, 'database', 'read', 'Vocabulary');
+  expect(words.find((word) => word.word === 'cone')?.meaning).toMatch(/cône/i);
+});
+
+test.each([
+  [4, true],
+  [3, false],
+])('%i due words open the start-up review: %s', async (count, opens) => {
+  session = await startWithDueWords(count);
+  const { page } = session;
+  if (opens) {
+    await visiblePlaceholder(page, 'LauchScreen').waitFor();
+  } else {
+    await page.waitForTimeout(800);
+    expect(await visiblePlaceholder(page, 'LauchScreen').count()).toBe(0);
+    await visiblePlaceholder(page, 'HomeScreen').waitFor();
+  }
+});
+
+test('each change of screen is reported once, and the storage slice survives a reload while chooseWord starts empty', async () => {
+  session = await openApp('', { beforeLoad: (page) => startWithStorage(page, { isStart: true, numberStar: 4 }) });
+  const { page } = session;
+  await expect.poll(async () => (await settingOf(page))?.user_id).toEqual(expect.any(Number));
+  await control(page, 'store', 'dispatch', { type: 'chooseWord/addIdsSelected', payload: 12 });
+  await page.getByTestId('tab-ProcessScreen').click();
+  await visiblePlaceholder(page, 'ProcessScreen').waitFor();
+  const post = await server.waitForRequest({ method: 'POST', path: '/api/tracking_screen' });
+  expect(post.body).toMatchObject({ screen_name: 'ProcessScreen', user_id: expect.any(Number) });
+  await page.waitForTimeout(300);
+  expect(await server.requests({ method: 'POST', path: '/api/tracking_screen' })).toHaveLength(1);
+  const views = await control<Array<{ method: string; args: unknown[] }>>(page, 'analytics', 'calls');
+  expect(views.filter((call) => call.method === 'logScreenView').map((call) => call.args[0])).toEqual([
+    { screen_name: 'ProcessScreen', screen_class: 'ProcessScreen' },
+  ]);
+
+  await page.reload();
+  await page.getByTestId('tab-HomeScreen').waitFor();
+  const state = await control<{ storage: { isStart: boolean; numberStar: number }; chooseWord: { idsSeleted: number[] } }>(page, 'store', 'getState');
+  expect(state.storage).toMatchObject({ isStart: true, numberStar: 4 });
+  expect(state.chooseWord.idsSeleted).toEqual([]);
+});
+
+test('a push naming the hangman game opens it; one naming a route that needs params does nothing', async () => {
+  session = await openApp('', { beforeLoad: (page) => startWithStorage(page, { isStart: true }) });
+  const { page } = session;
+  await visiblePlaceholder(page, 'HomeScreen').waitFor();
+  await control(page, 'push', 'openNotification', { data: { screen: 'PracticeScreen' } });
+  await page.waitForTimeout(500);
+  await visiblePlaceholder(page, 'HomeScreen').waitFor();
+  await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
+  await visiblePlaceholder(page, 'HangmanScreen').waitFor();
+});
+
+test('without a reachable server the app starts on its stored data', async () => {
+  session = await openApp('', { beforeLoad: (page) => startWithStorage(page, { isStart: true }) });
+  const { page, apiUrl } = session;
+  await page.getByTestId('tab-HomeScreen').waitFor();
+  const topics = () => control<Array<{ database_id: number; name: string }>>(page, 'database', 'read', 'Category');
+  await expect.poll(async () => (await topics()).length).toBe(19);
+  // A local change that the server would undo at the next topic download.
+  await control(page, 'database', 'upsert', 'Category', { database_id: 77, name: 'Beasts' });
+  await page.route(`${apiUrl}**`, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await visiblePlaceholder(page, 'HomeScreen').waitFor();
+  const stored = await topics();
+  expect(stored).toHaveLength(19);
+  expect(stored.find((topic) => topic.database_id === 77)?.name).toBe('Beasts');
+});

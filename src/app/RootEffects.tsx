@@ -1,0 +1,47 @@
+// The app-wide effects that need the root navigator: push messaging, then the
+// responses to the stored language, the first run and a due start-up review.
+import { useEffect } from 'react';
+import { databaseServices } from '../data/databaseServices';
+import { interactions } from '../platform/interactions';
+import { notifications } from '../platform/notifications';
+import { push } from '../platform/push';
+import { serverServices } from '../server/serverServices';
+import { useAppSelector } from '../state/hooks';
+import { setUiLanguage } from '../translations';
+import { navigationService } from './navigation/navigationService';
+import { respondToDueReview, respondToFirstRun, respondToLanguage } from './navigation/rootResponses';
+import type { RootResponseDeps } from './navigation/rootResponses';
+import { startMessaging } from './messaging/createMessaging';
+
+const responseDeps: RootResponseDeps = {
+  setUiLanguage,
+  checkUpdate: (code) => serverServices.checkUpdate(code),
+  createReminder: (record) => serverServices.createReminder(record),
+  navigate: (route) => navigationService.navigate(route),
+  countDueWords: () => databaseServices.vocabularyService.getVocabulariesRepeatingToday().length,
+  isDoStart: () => databaseServices.settingService.isDoStart(),
+};
+
+function useMessaging(): void {
+  useEffect(
+    () =>
+      startMessaging({
+        push,
+        notifications,
+        interactions,
+        navigate: (route) => navigationService.navigate(route),
+        requestUserPermission: () => serverServices.requestUserPermission(),
+      }),
+    [],
+  );
+}
+
+export function RootEffects() {
+  const language = useAppSelector((state) => state.storage.language);
+  const isStart = useAppSelector((state) => state.storage.isStart);
+  useMessaging();
+  useEffect(() => respondToLanguage(language, responseDeps), [language]);
+  useEffect(() => respondToFirstRun(isStart, responseDeps), [isStart]);
+  useEffect(() => respondToDueReview(responseDeps), []);
+  return null;
+}
