@@ -1,4 +1,4 @@
-import { clock } from '../platform/dates';
+import { clock } from '../platform/dates/clock';
 import type { DatabaseSchema, SchemaFor } from '../platform/database/types';
 
 // The four record types of the learning data, field by field, and their schemas.

@@ -173,6 +173,37 @@ describe('sorting and aggregates', () => {
   });
 });
 
+describe('the largest value of an indexed field', () => {
+  test('follows creates, deletes, updates and a rolled-back transaction', () => {
+    seed([4, 9, 7].map((rank, index) => ({ key: index + 1, rank, name: `n${index}` })));
+    const items = db.objects('Item');
+    const steps: Array<[string, () => void, number | undefined]> = [
+      ['as stored', () => {}, 9],
+      ['after the largest is deleted', () => db.write(() => db.delete(db.objectForPrimaryKey('Item', 2)!)), 7],
+      ['after a row is raised above it', () => db.write(() => (db.objectForPrimaryKey('Item', 1)!.rank = 12)), 12],
+      ['after that row is lowered again', () => db.write(() => (db.objectForPrimaryKey('Item', 1)!.rank = 3)), 7],
+      ['after a new row', () => db.write(() => db.create('Item', { key: 8, rank: 20, name: 'new' })), 20],
+      [
+        'after a transaction that failed',
+        () =>
+          expect(() =>
+            db.write(() => {
+              db.create('Item', { key: 9, rank: 50, name: 'gone' });
+              db.delete(db.objectForPrimaryKey('Item', 8)!);
+              throw new Error('undone');
+            }),
+          ).toThrow('undone'),
+        20,
+      ],
+      ['after every row is deleted', () => db.write(() => db.delete(db.objects('Item'))), undefined],
+    ];
+    for (const [name, step, expected] of steps) {
+      step();
+      expect([name, items.max('rank')]).toEqual([name, expected]);
+    }
+  });
+});
+
 describe('live rows and copies', () => {
   beforeEach(() => seed([{ key: 1, rank: 1, name: 'apple', tags: [tagRef(1)] }]));
 

@@ -15,8 +15,9 @@ export type Row = {
   // Insertion number within its table: stored order, and the row's identity in storage.
   readonly seq: number;
   readonly table: Table;
-  // Scalars as stored; list fields as arrays of rows, replaced (never changed in place) on every change.
-  readonly values: Record<string, unknown>;
+  // By field position: scalars as stored; list fields as arrays of rows,
+  // replaced (never changed in place) on every change.
+  readonly values: unknown[];
   alive: boolean;
   live: object | undefined;
   liveLists: Record<string, unknown> | undefined;
@@ -26,8 +27,12 @@ export type Table = {
   readonly spec: TableSpec;
   rows: Map<number, Row>;
   readonly byKey: Map<PrimaryKeyValue, Row> | undefined;
-  // field -> value -> rows holding it, in stored order.
+  // field -> value -> rows holding it, in stored order. An index is built the
+  // first time a query needs it, so opening the data does not build them all.
   readonly indexes: Map<string, Map<IndexKey, Row[]>>;
+  readonly builtIndexes: Array<{ field: FieldSpec; index: Map<IndexKey, Row[]> }>;
+  // field -> the largest non-null key of its index; null when it holds none, absent when not known.
+  readonly largestKeys: Map<string, IndexKey>;
   nextSeq: number;
   // The highest seq inserted so far: a row inserted below it (a restore, an undone delete) puts the map out of order.
   highestSeq: number;
@@ -41,8 +46,10 @@ export type CommitChanges = Map<string, Set<number>>;
 
 type Transaction = { undo: Array<() => void>; touched: Map<Table, Set<number>> };
 
-// A stored row as storage hands it back: list fields as arrays of the linked rows' seqs.
-export type RestoredRow = { seq: number; values: Record<string, unknown> };
+// A stored row as storage hands it back: its values in field order followed by
+// its seq, list fields as arrays of the linked rows' seqs. Kept as one array so
+// that opening the data allocates as little as it can.
+export type RestoredRow = unknown[];
 
 export type Engine = ReturnType<typeof createEngine>;
 
@@ -55,13 +62,13 @@ export function createEngine(schema: DatabaseSchema) {
   const specs = compileSchema(schema);
   const tables = new Map<string, Table>();
   for (const spec of specs.values()) {
-    const indexes = new Map<string, Map<IndexKey, Row[]>>();
-    for (const field of spec.fields) if (field.indexed && !field.isPrimaryKey) indexes.set(field.name, new Map());
     tables.set(spec.name, {
       spec,
       rows: new Map(),
       byKey: spec.primaryKey === undefined ? undefined : new Map(),
-      indexes,
+      indexes: new Map(),
+      builtIndexes: [],
+      largestKeys: new Map(),
       nextSeq: 1,
       highestSeq: 0,
       linkedFrom: [],
@@ -93,6 +100,34 @@ export function createEngine(schema: DatabaseSchema) {
 
   // ------------------------------------------------------------ raw changes (no undo)
 
+  function indexFor(target: Table, name: string): Map<IndexKey, Row[]> {
+    let index = target.indexes.get(name);
+    if (index) return index;
+    const field = fieldOf(target.spec, name);
+    if (!field.indexed || field.isPrimaryKey) throw new DatabaseError('schema', `${target.spec.name}.${name} has no index.`);
+    index = new Map();
+    // Rows in seq order make every list come out in stored order.
+    for (const row of orderedRows(target).values()) {
+      const key = indexKey(row.values[field.position]);
+      const list = index.get(key);
+      if (list) list.push(row);
+      else index.set(key, [row]);
+    }
+    target.indexes.set(name, index);
+    target.builtIndexes.push({ field, index });
+    return index;
+  }
+
+  function indexKeyAdded(target: Table, name: string, key: IndexKey): void {
+    if (key === null || !target.largestKeys.has(name)) return;
+    const largest = target.largestKeys.get(name)!;
+    if (largest === null || key > largest) target.largestKeys.set(name, key);
+  }
+
+  function indexKeyGone(target: Table, name: string, key: IndexKey): void {
+    if (target.largestKeys.get(name) === key) target.largestKeys.delete(name);
+  }
+
   function addToIndex(list: Row[], row: Row): void {
     if (list.length === 0 || list[list.length - 1].seq < row.seq) {
       list.push(row);
@@ -101,12 +136,24 @@ export function createEngine(schema: DatabaseSchema) {
     list.splice(positionOf(list, row.seq), 0, row);
   }
 
-  function removeFromIndex(index: Map<IndexKey, Row[]>, key: IndexKey, row: Row): void {
+  function removeFromIndex(target: Table, name: string, index: Map<IndexKey, Row[]>, key: IndexKey, row: Row): void {
     const list = index.get(key);
     if (!list) return;
     const at = positionOf(list, row.seq);
     if (list[at] === row) list.splice(at, 1);
-    if (list.length === 0) index.delete(key);
+    if (list.length === 0) {
+      index.delete(key);
+      indexKeyGone(target, name, key);
+    }
+  }
+
+  function addRowToIndex(target: Table, name: string, index: Map<IndexKey, Row[]>, key: IndexKey, row: Row): void {
+    let list = index.get(key);
+    if (!list) {
+      index.set(key, (list = []));
+      indexKeyAdded(target, name, key);
+    }
+    addToIndex(list, row);
   }
 
   function rawInsert(row: Row): void {
@@ -114,33 +161,26 @@ export function createEngine(schema: DatabaseSchema) {
     target.rows.set(row.seq, row);
     if (row.seq < target.highestSeq) target.outOfOrder = true;
     else target.highestSeq = row.seq;
-    if (target.byKey) target.byKey.set(row.values[target.spec.primaryKey!] as PrimaryKeyValue, row);
-    for (const [name, index] of target.indexes) {
-      const key = indexKey(row.values[name]);
-      let list = index.get(key);
-      if (!list) index.set(key, (list = []));
-      addToIndex(list, row);
-    }
+    if (target.byKey) target.byKey.set(row.values[target.spec.primaryKeyField!.position] as PrimaryKeyValue, row);
+    for (const { field, index } of target.builtIndexes) addRowToIndex(target, field.name, index, indexKey(row.values[field.position]), row);
     row.alive = true;
   }
 
   function rawRemove(row: Row): void {
     const target = row.table;
     target.rows.delete(row.seq);
-    if (target.byKey) target.byKey.delete(row.values[target.spec.primaryKey!] as PrimaryKeyValue);
-    for (const [name, index] of target.indexes) removeFromIndex(index, indexKey(row.values[name]), row);
+    if (target.byKey) target.byKey.delete(row.values[target.spec.primaryKeyField!.position] as PrimaryKeyValue);
+    for (const { field, index } of target.builtIndexes) removeFromIndex(target, field.name, index, indexKey(row.values[field.position]), row);
     row.alive = false;
   }
 
   function rawSet(row: Row, field: FieldSpec, value: unknown): void {
-    const index = row.table.indexes.get(field.name);
-    if (index && row.alive) {
-      removeFromIndex(index, indexKey(row.values[field.name]), row);
-      let list = index.get(indexKey(value));
-      if (!list) index.set(indexKey(value), (list = []));
-      addToIndex(list, row);
+    const index = row.alive ? row.table.indexes.get(field.name) : undefined;
+    if (index) {
+      removeFromIndex(row.table, field.name, index, indexKey(row.values[field.position]), row);
+      addRowToIndex(row.table, field.name, index, indexKey(value), row);
     }
-    row.values[field.name] = value;
+    row.values[field.position] = value;
   }
 
   // ------------------------------------------------------------ logged changes
@@ -173,7 +213,7 @@ export function createEngine(schema: DatabaseSchema) {
 
   function set(row: Row, field: FieldSpec, value: unknown): void {
     const current = requireTransaction('Changing a row');
-    const old = row.values[field.name];
+    const old = row.values[field.position];
     if (field.kind !== 'list' && sameScalar(old, value)) return;
     rawSet(row, field, value);
     current.undo.push(() => rawSet(row, field, old));
@@ -205,8 +245,8 @@ export function createEngine(schema: DatabaseSchema) {
 
   function createIn(target: Table, values: unknown, mode: WriteMode): Row {
     if (!isRecord(values)) throw new DatabaseError('wrong-type', `A ${target.spec.name} row is made from an object of field values.`);
-    for (const name of Object.keys(values)) fieldOf(target.spec, name);
     const { spec } = target;
+    for (const name in values) if (!spec.byName.has(name)) fieldOf(spec, name);
     if (spec.primaryKey !== undefined) {
       const keyField = spec.byName.get(spec.primaryKey)!;
       const key = checkScalar(spec.name, keyField, values[spec.primaryKey] ?? keyField.defaultValue) as PrimaryKeyValue;
@@ -219,17 +259,18 @@ export function createEngine(schema: DatabaseSchema) {
         return existing;
       }
     }
-    const stored: Record<string, unknown> = {};
+    // Filled by push in field order, so the array stays packed: browsers store a packed array far more compactly.
+    const stored: unknown[] = [];
     for (const field of spec.fields) {
       const given = values[field.name];
       if (field.kind === 'list') {
-        stored[field.name] = given === undefined || given === null ? [] : resolveItems(target, field, given, mode);
+        stored.push(given === undefined || given === null ? [] : resolveItems(target, field, given, mode));
       } else if (given !== undefined) {
-        stored[field.name] = checkScalar(spec.name, field, given);
+        stored.push(checkScalar(spec.name, field, given));
       } else {
         const initial = initialValue(field);
         if (initial === undefined) throw new DatabaseError('missing-field', `${spec.name}.${field.name} is required.`);
-        stored[field.name] = initial;
+        stored.push(initial);
       }
     }
     const row: Row = { seq: target.nextSeq, table: target, values: stored, alive: false, live: undefined, liveLists: undefined };
@@ -240,7 +281,8 @@ export function createEngine(schema: DatabaseSchema) {
 
   function updateIn(row: Row, values: Record<string, unknown>, mode: WriteMode): void {
     const { spec } = row.table;
-    for (const [name, given] of Object.entries(values)) {
+    for (const name in values) {
+      const given = values[name];
       if (given === undefined || name === spec.primaryKey) continue;
       assignField(row, fieldOf(spec, name), given, mode);
     }
@@ -248,7 +290,7 @@ export function createEngine(schema: DatabaseSchema) {
 
   function assignField(row: Row, field: FieldSpec, value: unknown, mode: WriteMode): void {
     if (field.isPrimaryKey) {
-      if (!sameScalar(row.values[field.name], value)) {
+      if (!sameScalar(row.values[field.position], value)) {
         throw new DatabaseError('primary-key-change', `The primary key ${row.table.spec.name}.${field.name} of a stored row cannot change.`);
       }
       return;
@@ -287,7 +329,7 @@ export function createEngine(schema: DatabaseSchema) {
       for (const [target, group] of doomed) {
         for (const { table: source, field } of target.linkedFrom) {
           for (const row of orderedRows(source).values()) {
-            const list = row.values[field.name] as Row[];
+            const list = row.values[field.position] as Row[];
             if (list.length > 0 && list.some((item) => group.has(item))) {
               set(row, field, list.filter((item) => !group.has(item)));
             }
@@ -303,7 +345,7 @@ export function createEngine(schema: DatabaseSchema) {
   const live = createLiveObjects({
     read(row, field) {
       requireAlive(row);
-      const value = row.values[field.name];
+      const value = row.values[field.position];
       return value instanceof Date ? new Date(value.getTime()) : value;
     },
     write(row, field, value) {
@@ -321,7 +363,7 @@ export function createEngine(schema: DatabaseSchema) {
           if (!linked) throw new DatabaseError('wrong-type', `${row.table.spec.name}.${field.name} appends stored ${target.spec.name} rows only.`);
           return linkable(linked, target, row.table, field);
         });
-        const next = [...(row.values[field.name] as Row[]), ...added];
+        const next = [...(row.values[field.position] as Row[]), ...added];
         set(row, field, next);
         return next.length;
       });
@@ -338,7 +380,7 @@ export function createEngine(schema: DatabaseSchema) {
     const copy: Record<string, unknown> = {};
     seen.set(row, copy);
     for (const field of row.table.spec.fields) {
-      const value = row.values[field.name];
+      const value = row.values[field.position];
       if (field.kind === 'list') copy[field.name] = (value as Row[]).map((item) => copyRow(item, seen));
       else copy[field.name] = value instanceof Date ? new Date(value.getTime()) : value;
     }
@@ -399,6 +441,16 @@ export function createEngine(schema: DatabaseSchema) {
         }
       });
     },
+    indexFor,
+    // The largest non-null key of an indexed field over the whole table, or null when no row holds one.
+    largestIndexKey(target: Table, name: string): IndexKey {
+      if (!target.largestKeys.has(name)) {
+        let largest: IndexKey = null;
+        for (const key of indexFor(target, name).keys()) if (key !== null && (largest === null || key > largest)) largest = key;
+        target.largestKeys.set(name, largest);
+      }
+      return target.largestKeys.get(name)!;
+    },
     liveOf: live.liveOf,
     rowOf: live.rowOf,
     copyRow,
@@ -410,26 +462,32 @@ export function createEngine(schema: DatabaseSchema) {
     // to rows that are not there are dropped.
     restore(stored: Map<string, RestoredRow[]>): void {
       if (transaction) throw new DatabaseError('nested-transaction', 'Rows cannot be restored inside a write transaction.');
-      const made: Array<[Row, FieldSpec[]]> = [];
       for (const [type, rows] of stored) {
         const target = table(type);
-        for (const { seq, values } of rows) {
-          if (target.rows.has(seq)) continue;
-          if (target.byKey?.has(values[target.spec.primaryKey!] as PrimaryKeyValue)) continue;
-          const row: Row = { seq, table: target, values, alive: false, live: undefined, liveLists: undefined };
-          rawInsert(row);
+        const keyAt = target.spec.primaryKeyField?.position;
+        for (const values of rows) {
+          const seq = values.pop() as number;
+          if (target.rows.has(seq) || (keyAt !== undefined && target.byKey!.has(values[keyAt] as PrimaryKeyValue))) continue;
+          rawInsert({ seq, table: target, values, alive: false, live: undefined, liveLists: undefined });
           if (seq >= target.nextSeq) target.nextSeq = seq + 1;
-          if (target.spec.lists.length > 0) made.push([row, target.spec.lists]);
         }
       }
-      for (const [row, lists] of made) {
-        for (const field of lists) {
-          const target = table(field.objectType!);
-          const seqs = row.values[field.name] as unknown[];
-          (row.values as Record<string, unknown>)[field.name] = seqs.flatMap((seq) => {
-            const linked = typeof seq === 'number' ? target.rows.get(seq) : undefined;
-            return linked ? [linked] : [];
-          });
+      // Links are resolved once every row is in, whatever the order of the types;
+      // each stored list of seqs becomes the list of rows in place.
+      for (const type of stored.keys()) {
+        const target = table(type);
+        for (const field of target.spec.lists) {
+          const linked = table(field.objectType!).rows;
+          for (const row of target.rows.values()) {
+            const list = row.values[field.position] as unknown[];
+            let kept = 0;
+            for (let at = 0; at < list.length; at += 1) {
+              const seq = list[at];
+              const found = typeof seq === 'number' ? linked.get(seq) : undefined;
+              if (found) list[kept++] = found;
+            }
+            list.length = kept;
+          }
         }
       }
       version += 1;

@@ -23,11 +23,6 @@ export function sameLayout(a: readonly StoredField[] | undefined, b: readonly St
   return a !== undefined && a.length === b.length && a.every((field, index) => field.name === b[index].name && field.kind === b[index].kind && field.objectType === b[index].objectType);
 }
 
-function encodeValue(field: FieldSpec, value: unknown): unknown {
-  if (field.kind === 'list') return (value as Row[]).map((row) => row.seq);
-  return value instanceof Date ? value.getTime() : value;
-}
-
 // The page's rows as stored now, or undefined when it has none left.
 export function encodeChunk(table: Table, chunk: number): StoredChunk | undefined {
   const rows: unknown[][] = [];
@@ -35,8 +30,13 @@ export function encodeChunk(table: Table, chunk: number): StoredChunk | undefine
   for (let seq = chunk * CHUNK_ROWS, end = seq + CHUNK_ROWS; seq < end; seq += 1) {
     const row = table.rows.get(seq);
     if (!row) continue;
-    const tuple: unknown[] = [seq];
-    for (const field of fields) tuple.push(encodeValue(field, row.values[field.name]));
+    const tuple = row.values.slice();
+    for (const field of fields) {
+      const value = tuple[field.position];
+      if (field.kind === 'list') tuple[field.position] = (value as Row[]).map((linked) => linked.seq);
+      else if (value instanceof Date) tuple[field.position] = value.getTime();
+    }
+    tuple.push(seq);
     rows.push(tuple);
   }
   return rows.length === 0 ? undefined : { type: table.spec.name, chunk, rows };
@@ -54,14 +54,13 @@ type Reader = (tuple: unknown[]) => unknown;
 // or whose stored value no longer fits, takes its default (or the kind's zero
 // when it is required and has none); fields that are gone are not read at all.
 function readerFor(field: FieldSpec, stored: readonly StoredField[]): Reader {
-  const position = stored.findIndex((item) => item.name === field.name);
-  const was = stored[position];
+  const at = stored.findIndex((item) => item.name === field.name);
+  const was = stored[at];
   const fallback = (): unknown => {
     const initial = initialValue(field);
     return initial === undefined ? zeroValue(field.kind as Exclude<FieldSpec['kind'], 'list'>) : initial;
   };
-  if (position < 0) return fallback;
-  const at = position + 1;
+  if (at < 0) return fallback;
   if (field.kind === 'list') {
     if (was.kind !== 'list' || was.objectType !== field.objectType) return fallback;
     return (tuple) => (Array.isArray(tuple[at]) ? tuple[at] : []);
@@ -75,18 +74,40 @@ function readerFor(field: FieldSpec, stored: readonly StoredField[]): Reader {
   };
 }
 
+// Rows stored in the current layout are taken as they are: the stored array
+// becomes the row's values, with only its dates turned back into Dates.
+function decodeSameLayout(spec: TableSpec, dates: readonly FieldSpec[], tuple: unknown[]): RestoredRow | undefined {
+  if (tuple.length !== spec.fields.length + 1 || !Number.isSafeInteger(tuple[tuple.length - 1])) return undefined;
+  for (const field of dates) {
+    const value = tuple[field.position];
+    tuple[field.position] = typeof value === 'number' ? new Date(value) : field.optional ? null : initialValue(field);
+  }
+  return tuple;
+}
+
 export function decodeRows(spec: TableSpec, stored: readonly StoredField[], chunks: readonly StoredChunk[]): RestoredRow[] {
-  const readers = spec.fields.map((field) => [field.name, readerFor(field, stored)] as const);
+  const same = sameLayout(stored, layoutOf(spec));
+  const readers = same ? [] : spec.fields.map((field) => readerFor(field, stored));
+  const dates = spec.fields.filter((field) => field.kind === 'date');
   const rows: RestoredRow[] = [];
+  const seqOf = (row: RestoredRow) => row[row.length - 1] as number;
   for (const chunk of [...chunks].sort((a, b) => a.chunk - b.chunk)) {
     for (const tuple of chunk.rows) {
-      const seq = tuple[0];
+      if (same) {
+        const row = decodeSameLayout(spec, dates, tuple);
+        if (row) rows.push(row);
+        continue;
+      }
+      const seq = tuple[tuple.length - 1];
       if (!Number.isSafeInteger(seq)) continue;
-      const values: Record<string, unknown> = {};
-      for (const [name, read] of readers) values[name] = read(tuple);
-      rows.push({ seq: seq as number, values });
+      const values = readers.map((read) => read(tuple));
+      values.push(seq);
+      rows.push(values);
     }
   }
-  rows.sort((a, b) => a.seq - b.seq);
+  // Pages come in key order and rows in seq order within them; a sort is only needed for data written otherwise.
+  for (let at = 1; at < rows.length; at += 1) {
+    if (seqOf(rows[at - 1]) > seqOf(rows[at])) return rows.sort((a, b) => seqOf(a) - seqOf(b));
+  }
   return rows;
 }

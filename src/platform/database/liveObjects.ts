@@ -20,42 +20,51 @@ const ROW = Symbol('wordvale.row');
 const MUTATORS = new Set(['pop', 'shift', 'unshift', 'splice', 'sort', 'reverse', 'fill', 'copyWithin']);
 
 export function createLiveObjects(access: LiveAccess) {
-  const descriptors = new Map<TableSpec, PropertyDescriptorMap>();
-  const prototype = {
-    toJSON(this: { [ROW]: Row }) {
-      return access.copy(this[ROW]);
-    },
-  };
+  // A live row is a proxy over the engine's row: made in one step, however many
+  // fields the type has, with the fields as its own enumerable properties so
+  // that spreading, Object.keys and test matchers see them.
+  const handlers = new Map<TableSpec, ProxyHandler<Row>>();
 
-  function descriptorsFor(spec: TableSpec): PropertyDescriptorMap {
-    let map = descriptors.get(spec);
-    if (map) return map;
-    map = {};
-    for (const field of spec.fields) {
-      map[field.name] = {
-        enumerable: true,
-        configurable: false,
-        get(this: { [ROW]: Row }) {
-          const row = this[ROW];
-          return field.kind === 'list' ? (access.requireAlive(row), listOf(row, field)) : access.read(row, field);
-        },
-        set(this: { [ROW]: Row }, value: unknown) {
-          access.write(this[ROW], field, value);
-        },
-      };
-    }
-    descriptors.set(spec, map);
-    return map;
+  function handlerFor(spec: TableSpec): ProxyHandler<Row> {
+    let handler = handlers.get(spec);
+    if (handler) return handler;
+    const names = spec.fields.map((field) => field.name);
+    const fieldNamed = (key: string | symbol) => (typeof key === 'string' ? spec.byName.get(key) : undefined);
+    const read = (row: Row, field: FieldSpec) => (field.kind === 'list' ? (access.requireAlive(row), listOf(row, field)) : access.read(row, field));
+    handler = {
+      get(row, key) {
+        const field = fieldNamed(key);
+        if (field) return read(row, field);
+        if (key === ROW) return row;
+        if (key === 'toJSON') return () => access.copy(row);
+        return undefined;
+      },
+      set(row, key, value) {
+        const field = fieldNamed(key);
+        if (!field) throw new DatabaseError('unknown-field', `${spec.name} has no field ${String(key)}.`);
+        access.write(row, field, value);
+        return true;
+      },
+      has: (_row, key) => fieldNamed(key) !== undefined,
+      ownKeys: () => [...names],
+      getOwnPropertyDescriptor(row, key) {
+        const field = fieldNamed(key);
+        return field ? { value: read(row, field), writable: true, enumerable: true, configurable: true } : undefined;
+      },
+      defineProperty() {
+        throw new DatabaseError('wrong-type', `A live ${spec.name} row takes no new properties.`);
+      },
+      deleteProperty() {
+        throw new DatabaseError('wrong-type', `A field of a live ${spec.name} row cannot be deleted.`);
+      },
+    };
+    handlers.set(spec, handler);
+    return handler;
   }
 
   function liveOf(row: Row): object {
-    if (row.live) return row.live;
-    const object = Object.create(prototype) as object;
-    Object.defineProperty(object, ROW, { value: row, enumerable: false });
-    Object.defineProperties(object, descriptorsFor(row.table.spec));
-    Object.preventExtensions(object);
-    row.live = object;
-    return object;
+    row.live ??= new Proxy(row, handlerFor(row.table.spec));
+    return row.live;
   }
 
   function rowOf(value: unknown): Row | undefined {
@@ -69,7 +78,7 @@ export function createLiveObjects(access: LiveAccess) {
     if (cached) return cached;
     const current = () => {
       access.requireAlive(row);
-      return row.values[field.name] as Row[];
+      return row.values[field.position] as Row[];
     };
     const push = (...items: unknown[]) => access.append(row, field, items);
     const refuse = (name: string) => () => {

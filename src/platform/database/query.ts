@@ -38,7 +38,7 @@ export function compileFilter(spec: TableSpec, filter: unknown, tableSpec: (name
     }
     const field = fieldOf(spec, name);
     if (field.kind === 'list') tests.push(listTest(spec, field, condition, tableSpec));
-    else tests.push(...valueTests(spec, field, condition, seeds).map((test) => (row: Row) => test(row.values[name])));
+    else tests.push(...valueTests(spec, field, condition, seeds).map((test) => (row: Row) => test(row.values[field.position])));
   }
   const test: Test = tests.length === 1 ? tests[0] : (row) => tests.every((each) => each(row));
   const seedOnly = entries.length === 1 && seeds.length === 1 && !hasOtherOperators(entries[0][1]);
@@ -56,12 +56,12 @@ function listTest(spec: TableSpec, field: FieldSpec, condition: unknown, tableSp
   const tests: Test[] = [];
   if (condition.some !== undefined) {
     const inner = compileFilter(tableSpec(field.objectType!), condition.some, tableSpec).test;
-    tests.push((row) => (row.values[field.name] as Row[]).some(inner));
+    tests.push((row) => (row.values[field.position] as Row[]).some(inner));
   }
   if (condition.count !== undefined) {
     const countField: FieldSpec = { ...field, name: `${field.name} count`, kind: 'int', indexed: false };
     for (const test of valueTests(spec, countField, condition.count, [])) {
-      tests.push((row) => test((row.values[field.name] as Row[]).length));
+      tests.push((row) => test((row.values[field.position] as Row[]).length));
     }
   }
   return (row) => tests.every((test) => test(row));

@@ -15,46 +15,53 @@ import type { Results } from './types';
 // than merging and re-sorting candidates.
 const SEED_SHARE = 0.5;
 
-export function createResults<T>(engine: Engine, type: string, filters: readonly CompiledFilter[] = [], sortField?: string): Results<T> {
+export function createResults<T>(engine: Engine, type: string, filters: readonly CompiledFilter[] = [], sortPosition?: number): Results<T> {
   const table = engine.table(type);
   let cache: { version: number; rows: Row[] } | undefined;
 
   function evaluate(): Row[] {
     if (cache && cache.version === engine.version) return cache.rows;
-    const rows = sortField === undefined ? select(engine, table, filters) : sortRows(select(engine, table, filters), sortField);
+    const rows = sortPosition === undefined ? select(engine, table, filters) : sortRows(select(engine, table, filters), sortPosition);
     cache = { version: engine.version, rows };
     return rows;
   }
 
   const liveRows = (rows: Row[]) => rows.map((row) => engine.liveOf(row) as never);
+  // Aggregates over a whole table read it in place instead of listing it first.
+  const rowsToScan = (): Iterable<Row> => (filters.length === 0 ? table.rows.values() : evaluate());
   const spec = table.spec;
 
   const results: Results<T> = {
     type,
     filtered(filter) {
       const compiled = compileFilter(spec, filter, (name) => engine.table(name).spec);
-      return createResults<T>(engine, type, [...filters, compiled], sortField);
+      return createResults<T>(engine, type, [...filters, compiled], sortPosition);
     },
     sorted(field) {
       const spec = fieldOf(table.spec, field);
       if (spec.kind === 'list') throw new DatabaseError('bad-filter', `${type} cannot be sorted by the list ${field}.`);
-      return createResults<T>(engine, type, filters, field);
+      return createResults<T>(engine, type, filters, spec.position);
     },
     count() {
       if (cache && cache.version === engine.version) return cache.rows.length;
       if (filters.length === 0) return table.rows.size;
-      if (filters.length === 1 && filters[0].seedOnly) return seedSize(table, filters[0].seeds[0]);
+      if (filters.length === 1 && filters[0].seedOnly) return seedSize(engine, table, filters[0].seeds[0]);
       return evaluate().length;
     },
     isEmpty() {
       return results.count() === 0;
     },
     max(field) {
-      const name = fieldOf(spec, field).name;
+      const fieldSpec = fieldOf(spec, field);
+      const { name, position } = fieldSpec;
+      if (filters.length === 0 && fieldSpec.indexed && !fieldSpec.isPrimaryKey) {
+        const key = engine.largestIndexKey(table, name);
+        return (key === null ? undefined : fieldSpec.kind === 'date' ? new Date(key as number) : key) as never;
+      }
       let best: IndexKey = null;
       let bestValue: unknown;
-      for (const row of evaluate()) {
-        const value = row.values[name];
+      for (const row of rowsToScan()) {
+        const value = row.values[position];
         const key = indexKey(value);
         if (key !== null && (best === null || key > best)) {
           best = key;
@@ -64,10 +71,10 @@ export function createResults<T>(engine: Engine, type: string, filters: readonly
       return (bestValue instanceof Date ? new Date(bestValue.getTime()) : bestValue) as never;
     },
     sum(field) {
-      const name = fieldOf(spec, field).name;
+      const { position } = fieldOf(spec, field);
       let total = 0;
-      for (const row of evaluate()) {
-        const value = row.values[name];
+      for (const row of rowsToScan()) {
+        const value = row.values[position];
         if (typeof value === 'number') total += value;
       }
       return total;
@@ -88,20 +95,20 @@ export function createResults<T>(engine: Engine, type: string, filters: readonly
   return results;
 }
 
-function rowsForSeed(table: Table, seed: Seed): Row[][] {
+function rowsForSeed(engine: Engine, table: Table, seed: Seed): Row[][] {
   if (seed.field.isPrimaryKey) {
     return seed.keys.map((key) => {
       const row = table.byKey!.get(key as number | string);
       return row ? [row] : [];
     });
   }
-  const index = table.indexes.get(seed.field.name)!;
+  const index = engine.indexFor(table, seed.field.name);
   return seed.keys.map((key) => index.get(key) ?? []);
 }
 
-function seedSize(table: Table, seed: Seed): number {
+function seedSize(engine: Engine, table: Table, seed: Seed): number {
   let size = 0;
-  for (const list of rowsForSeed(table, seed)) size += list.length;
+  for (const list of rowsForSeed(engine, table, seed)) size += list.length;
   return size;
 }
 
@@ -110,7 +117,7 @@ function select(engine: Engine, table: Table, filters: readonly CompiledFilter[]
   let bestSize = Infinity;
   for (const filter of filters) {
     for (const seed of filter.seeds) {
-      const lists = rowsForSeed(table, seed);
+      const lists = rowsForSeed(engine, table, seed);
       const size = lists.reduce((total, list) => total + list.length, 0);
       if (size < bestSize) {
         best = lists;
@@ -146,8 +153,8 @@ function select(engine: Engine, table: Table, filters: readonly CompiledFilter[]
 }
 
 // Stable: equal values keep stored order; nulls first.
-function sortRows(rows: Row[], field: string): Row[] {
-  const keyed = rows.map((row) => ({ row, key: indexKey(row.values[field]) }));
+function sortRows(rows: Row[], position: number): Row[] {
+  const keyed = rows.map((row) => ({ row, key: indexKey(row.values[position]) }));
   keyed.sort((a, b) => {
     if (a.key === b.key) return 0;
     if (a.key === null) return -1;

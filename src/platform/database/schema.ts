@@ -5,6 +5,8 @@ import type { DatabaseSchema, ScalarKind, ScalarValue } from './types';
 
 export type FieldSpec = {
   name: string;
+  // Where the field's value sits in a row's values.
+  position: number;
   kind: ScalarKind | 'list';
   optional: boolean;
   indexed: boolean;
@@ -16,6 +18,7 @@ export type FieldSpec = {
 export type TableSpec = {
   name: string;
   primaryKey: string | undefined;
+  primaryKeyField: FieldSpec | undefined;
   fields: FieldSpec[];
   byName: Map<string, FieldSpec>;
   lists: FieldSpec[];
@@ -30,11 +33,11 @@ export function compileSchema(schema: DatabaseSchema): Map<string, TableSpec> {
   const tables = new Map<string, TableSpec>();
   for (const object of schema.objects) {
     if (tables.has(object.name)) throw new DatabaseError('schema', `The type ${object.name} is declared twice.`);
-    const fields: FieldSpec[] = Object.entries(object.properties).map(([name, property]) => {
+    const fields: FieldSpec[] = Object.entries(object.properties).map(([name, property], position) => {
       const isPrimaryKey = name === object.primaryKey;
       if (property.type === 'list') {
         if (isPrimaryKey) throw new DatabaseError('schema', `${object.name}.${name}: a list cannot be the primary key.`);
-        return { name, kind: 'list', optional: false, indexed: false, isPrimaryKey, defaultValue: undefined, objectType: property.objectType };
+        return { name, position, kind: 'list', optional: false, indexed: false, isPrimaryKey, defaultValue: undefined, objectType: property.objectType };
       }
       if (!SCALAR_KINDS.includes(property.type)) {
         throw new DatabaseError('schema', `${object.name}.${name} has the unknown type ${String(property.type)}.`);
@@ -44,6 +47,7 @@ export function compileSchema(schema: DatabaseSchema): Map<string, TableSpec> {
       }
       const field: FieldSpec = {
         name,
+        position,
         kind: property.type,
         optional: property.optional === true,
         indexed: property.indexed === true || isPrimaryKey,
@@ -60,6 +64,7 @@ export function compileSchema(schema: DatabaseSchema): Map<string, TableSpec> {
     tables.set(object.name, {
       name: object.name,
       primaryKey: object.primaryKey,
+      primaryKeyField: fields.find((field) => field.isPrimaryKey),
       fields,
       byName: new Map(fields.map((field) => [field.name, field])),
       lists: fields.filter((field) => field.kind === 'list'),

@@ -198,8 +198,9 @@ export type StorageStatus = {
   flush(): Promise<void>;
 };
 
-// One stored page of rows of one type: each row is [seq, ...values in layout order],
-// dates as epoch milliseconds, list fields as arrays of the linked rows' seqs.
+// One stored page of rows of one type: each row is its values in layout order
+// followed by its seq; dates as epoch milliseconds, list fields as arrays of the
+// linked rows' seqs. (Row arrays cost the page less work to read back than columns.)
 export type StoredChunk = { type: string; chunk: number; rows: unknown[][] };
 
 export type StoredField = { name: string; kind: ScalarKind | 'list'; objectType?: string };
