@@ -58,12 +58,19 @@ async function timeToHome(browser: Browser, appUrl: string, words: number): Prom
   await page.goto(appUrl);
   await seedWords(page, words);
   const times: number[] = [];
+  const databaseOpen: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     await page.reload({ waitUntil: 'commit' });
     await page.locator('[data-testid="placeholder-HomeScreen"]:visible').waitFor();
-    times.push(await page.evaluate(() => (window as unknown as { homeDrawnAt: number }).homeDrawnAt));
+    const [drawn, opened] = await page.evaluate(() => [
+      (window as unknown as { homeDrawnAt: number }).homeDrawnAt,
+      performance.getEntriesByName('wordvale:database-open')[0]?.startTime ?? NaN,
+    ]);
+    times.push(drawn);
+    databaseOpen.push(opened);
   }
   await context.close();
+  console.log(`  ${words} words: database open after ${median(databaseOpen).toFixed(0)} ms, Home drawn after ${median(times).toFixed(0)} ms`);
   return times;
 }
 

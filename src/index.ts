@@ -25,6 +25,8 @@ async function start() {
   }
   // Every stored row is loaded before the first screen is drawn.
   const opening = await openLocalDatabase();
+  // Marks the page's timeline, for the start-up benchmark.
+  performance.mark('wordvale:database-open');
   if (opening.status === 'busy') {
     run(AnotherTabNotice);
     void opening.whenFree.then(() => location.reload());
