@@ -1,6 +1,5 @@
 import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
-import { AppRoot } from './app/AppRoot';
 import { AnotherTabNotice } from './data/AnotherTabNotice';
 import { openLocalDatabase } from './data/localDatabase';
 
@@ -23,6 +22,9 @@ async function start() {
       return;
     }
   }
+  // The app's code loads while the stored rows are read: both must be done
+  // before the first screen is drawn, and neither needs the other.
+  const appRoot = import('./app/AppRoot');
   // Every stored row is loaded before the first screen is drawn.
   const opening = await openLocalDatabase();
   // Marks the page's timeline, for the start-up benchmark.
@@ -32,6 +34,8 @@ async function start() {
     void opening.whenFree.then(() => location.reload());
     return;
   }
+  const { AppRoot, setUpApp } = await appRoot;
+  setUpApp();
   run(AppRoot);
 }
 

@@ -9,12 +9,9 @@ import { appState } from '../platform/appState';
 import { otaUpdates } from '../platform/otaUpdates';
 import { speech } from '../platform/speech';
 import { serverApi } from '../server/serverApi';
-import { setUpApp } from './appSetup';
 import { AppShell } from './AppShell';
 import { watchForeground } from './startup/foregroundTasks';
 import { createStartRows, downloadTopics, setUpSpeech } from './startup/initData';
-
-setUpApp();
 
 // Once per start: topics, the settings and today's rows, speech; and the day
 // change and update check on every return to the foreground.
@@ -27,8 +24,10 @@ function useInitData(): void {
   }, []);
 }
 
-// The root component. The hosts draw the web's system dialogs and stand-in ads
+// The root component; `setUpApp` (appSetup.ts) runs once before it is first drawn. The hosts draw the web's system dialogs and stand-in ads
 // over whatever the app shows.
+export { setUpApp } from './appSetup';
+
 export function AppRoot() {
   useInitData();
   return (
