@@ -16,9 +16,16 @@ export function focusedRouteName(state: AnyState | undefined): string {
   return name;
 }
 
+// What a route that holds a navigator (the tabs) carries in its params are
+// instructions to that navigator, such as the tab to show; they stay there after
+// the learner moves on, so they say nothing about the screen now shown.
+const NESTED_NAVIGATION_KEYS: ReadonlySet<string> = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
 export function focusedRootParams(state: AnyState | undefined): object | undefined {
   if (!state?.routes?.length) return undefined;
-  return state.routes[state.index ?? state.routes.length - 1].params;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (route.state === undefined || route.params === undefined) return route.params;
+  return Object.fromEntries(Object.entries(route.params).filter(([key]) => !NESTED_NAVIGATION_KEYS.has(key)));
 }
 
 function breadcrumbValue(value: unknown): string {

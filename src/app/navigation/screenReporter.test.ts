@@ -44,6 +44,20 @@ describe('screen reports', () => {
     ]);
   });
 
+  // Returning to a tab by name leaves the tabs' route holding that tab's name
+  // as a navigation instruction; the tab itself reads no params.
+  test('a tab reached by name is logged with no params, also after the learner taps another tab', () => {
+    const { deps, reporter } = setup(42);
+    const tabsReachedByName = (tab: number) => ({
+      index: 0,
+      routes: [{ name: 'BottomTab', params: { screen: 'HomeScreen' }, state: { index: tab, routes: [{ name: 'HomeScreen' }, { name: 'ProcessScreen' }] } }],
+    });
+    reporter.ready(practiceState() as never);
+    reporter.changed(tabsReachedByName(0) as never);
+    reporter.changed(tabsReachedByName(1) as never);
+    expect(deps.crashReporter.log.mock.calls).toEqual([['home_screen?'], ['process_screen?']]);
+  });
+
   test('a change that keeps the screen logs a breadcrumb but no second view', () => {
     const { deps, reporter } = setup(42);
     reporter.ready(tabsState('HomeScreen') as never);
