@@ -24,6 +24,8 @@ describe('pushRoute', () => {
     // Routes that need params, unknown names and names inherited from Object open nothing.
     [{ screen: 'PracticeScreen' }, undefined],
     [{ screen: 'WordCategoryScreen' }, undefined],
+    // The daily-limit screen calls the ad starter it is given; a push has none.
+    [{ screen: 'AlertLearnScreen' }, undefined],
     [{ screen: 'NoSuchScreen' }, undefined],
     [{ screen: 'constructor' }, undefined],
     [{ screen: '__proto__' }, undefined],

@@ -27,7 +27,7 @@ export type RootStackParamList = {
   FlashCardScreen: undefined;
   HangmanScreen: undefined;
   LauchScreen: undefined;
-  AlertLearnScreen: { onOpenAd?: () => void } | undefined;
+  AlertLearnScreen: { onOpenAd: () => void };
   FeedbackScreen: undefined;
 };
 
@@ -43,14 +43,18 @@ export const ROOT_ROUTES = [
   'LauchScreen', 'AlertLearnScreen', 'FeedbackScreen',
 ] as const satisfies readonly RootRouteName[];
 
-// Routes that can be opened without params, e.g. from a push message.
+// Root routes whose params may all be left out.
+type RootRouteWithoutParams = { [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never }[RootRouteName];
+
+// Routes that can be opened without params, e.g. from a push message. The type
+// check keeps out a route that needs params, such as a callback it will call.
 export const ROUTES_WITHOUT_PARAMS: ReadonlySet<RouteName> = new Set<RouteName>([
   ...TAB_ROUTES,
   'BottomTab', 'IntroScreen', 'SelectLanguageScreen', 'ChooseLevelScreen', 'ChooseCategoriesScreen',
   'ChooseWordPerDayScreen', 'SetReminderScreen', 'SearchScreen', 'LoadingDataScreen', 'ChooseWordScreen',
   'QuickSettingsScreen', 'LearningTopicsScreen', 'LearningLevelScreen', 'WordsOfTheDayScreen',
-  'ReminderScreen', 'FlashCardScreen', 'HangmanScreen', 'LauchScreen', 'AlertLearnScreen', 'FeedbackScreen',
-]);
+  'ReminderScreen', 'FlashCardScreen', 'HangmanScreen', 'LauchScreen', 'FeedbackScreen',
+] satisfies (RootRouteWithoutParams | TabRouteName)[]);
 
 const ROOT_ROUTE_SET: ReadonlySet<string> = new Set(ROOT_ROUTES);
 const TAB_ROUTE_SET: ReadonlySet<string> = new Set(TAB_ROUTES);
