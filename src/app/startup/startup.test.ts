@@ -49,10 +49,7 @@ describe('text-to-speech set-up', () => {
     speech.setVoices(voices);
     await setUpSpeech(speech);
     speech.speak('hello');
-    expect(speech.spoken[0]).toMatchObject({ language: 'en-US' });
-    const chosen = speech.spoken[0].voiceId;
-    // A voice the device lacks leaves the choice to the language.
-    expect(chosen === voiceId || (voiceId === FALLBACK_VOICE && chosen === undefined)).toBe(true);
+    expect(speech.spoken[0]).toMatchObject({ language: 'en-US', voiceId });
   });
 });
 
