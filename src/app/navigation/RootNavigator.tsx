@@ -3,7 +3,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import type { ReactNode } from 'react';
 import { useTranslation } from '../../translations';
 import type { TranslationKey } from '../../translations';
 import { Colors } from '../../ui/Colors';
@@ -56,11 +55,9 @@ function routeOptions(name: RootRouteName, translate: (key: TranslationKey) => s
 export type RootNavigatorProps = {
   reporter: ReturnType<typeof createScreenReporter>;
   onReady?: () => void;
-  // Effects that need the navigator mounted (push messages, start-up responses).
-  children?: ReactNode;
 };
 
-export function RootNavigator({ reporter, onReady, children }: RootNavigatorProps) {
+export function RootNavigator({ reporter, onReady }: RootNavigatorProps) {
   const { translate, language } = useTranslation();
   const screens = useMemo(
     () =>
@@ -90,7 +87,6 @@ export function RootNavigator({ reporter, onReady, children }: RootNavigatorProp
       <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ ...screenOptionsNative, animation: 'fade' }}>
         {screens}
       </Stack.Navigator>
-      {children}
     </NavigationContainer>
   );
 }

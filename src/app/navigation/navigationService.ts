@@ -33,12 +33,12 @@ export const navigationService = {
     if (isTabRoute(name)) {
       const tabParams = { screen: name, params };
       if (lastIndexOf(state, 'BottomTab') >= 0) navigator.dispatch(StackActions.popTo('BottomTab', tabParams));
-      else navigator.dispatch(CommonActions.navigate({ name: 'BottomTab', params: tabParams }));
+      else navigator.dispatch(CommonActions.navigate('BottomTab', tabParams));
       return;
     }
     if (!isRootRoute(name)) return;
     if (lastIndexOf(state, name) >= 0) navigator.dispatch(StackActions.popTo(name, params));
-    else navigator.dispatch(CommonActions.navigate({ name, params }));
+    else navigator.dispatch(CommonActions.navigate(name, params));
   },
 
   goBack(): void {
