@@ -143,3 +143,78 @@ describe('replies', () => {
     await expect(api.register({ name: 'Pixel', uuid: 'u-1' })).resolves.toEqual({ userId: undefined });
   });
 });
+
+describe('every request goes out in the wire form the server documents', () => {
+  type Sent = { method: string; path: string; query?: Record<string, string>; body?: unknown };
+  type Context = { userId: number; eventId: string };
+  const WORD_FIELDS =
+    'vocabulary.id,vocabulary.word,vocabulary.phonetic,vocabulary.example,vocabulary.type,vocabulary.category_id,' +
+    'vocabulary.level,vocabulary.is_normal,vocabulary.image_url,vocabulary.image_path';
+  const endedAt = new Date(2026, 4, 3, 9, 5, 7);
+  const config = { uuid: 'device-1', config_key: 'user_language', status: 'enable', config_value: 'ZH_CN', time_zone: 'Asia/Hanoi' } as const;
+  const install = { af_status: 'Organic', campaign: null, is_first_launch: true, media_source: null, uuid: 'device-1', meta_data: '{}' };
+  const feedback = { user_id: 0, message: 'Nice', is_like: true, name: '', language: 'ko' };
+
+  test.each<[string, (a: ServerApi, c: Context) => Promise<unknown>, (c: Context) => Sent[]]>([
+    ['the word page', (a) => a.getWordPage('es_latin', 2), () => [
+      { method: 'GET', path: '/api/meaning', query: { embeds: 'vocabulary', filters: 'vocabulary.is_normal=1,language=es_latin', page_size: '500', page_id: '2', fields: WORD_FIELDS } },
+    ]],
+    ['the topics', (a) => a.getTopics(), () => [{ method: 'GET', path: '/api/category', query: { filters: 'type=top', page_size: '100' } }]],
+    ['the search', (a) => a.searchWords('th', 'cat'), () => [{ method: 'GET', path: '/vocabulary/search', query: { language: 'th', text: 'cat' } }]],
+    ['a setting', (a) => a.sendConfig(config), () => [{ method: 'POST', path: '/api/customer/config', body: config }]],
+    ['the push token', (a, c) => a.putDeviceToken(c.userId, 'tok'), (c) => [{ method: 'PUT', path: `/api/customer/device-token/${c.userId}/tok`, body: null }]],
+    ['a lesson opened', (a, c) => a.createLearningEvent(c.userId, [11, 13]), (c) => [
+      { method: 'POST', path: `/service/customer/event/${c.userId}`, body: { name: 'learning', event_data: '[11,13]', status: 'pending' } },
+    ]],
+    ['a lesson completed', (a, c) => a.completeLearningEvent(c.eventId, endedAt), (c) => [
+      { method: 'PATCH', path: `/service/customer/event/${c.eventId}`, body: { ended_at: '2026-05-03 09:05:07', status: 'complete' } },
+    ]],
+    ['a lesson dropped', (a, c) => a.cancelLearningEvent(c.eventId), (c) => [
+      { method: 'PATCH', path: `/service/customer/event/${c.eventId}`, body: { status: 'cancel' } },
+    ]],
+    ['a rewarded ad', (a, c) => a.createRewardedEvent(c.userId), (c) => [
+      { method: 'POST', path: `/service/customer/event/${c.userId}`, body: { name: 'rewarded', status: 'opened' } },
+    ]],
+    ['the count of lessons', (a, c) => a.countCompletedLearningEvents(c.userId, '2026-04-26'), (c) => [
+      { method: 'GET', path: '/api/event', query: { filters: `user_id=${c.userId},name=learning,status=complete,started_at>=2026-04-26` } },
+    ]],
+    ['word progress', (a, c) => a.sendWordProgress(c.userId, progress), (c) => [
+      { method: 'POST', path: `/service/customer/vocabulary/${c.userId}`, body: progress },
+    ]],
+    ['a known mark removed', (a, c) => a.deleteWordProgress(c.userId, 11), (c) => [
+      { method: 'DELETE', path: `/service/customer/vocabulary/${c.userId}`, body: { vocabulary_id: 11 } },
+    ]],
+    ['the saved progress', (a, c) => a.getWordProgress(c.userId), (c) => [
+      { method: 'GET', path: '/service/customer/vocabulary', query: { user_id: String(c.userId) } },
+    ]],
+    ['a faulty word', (a) => a.reportWord(13), () => [{ method: 'POST', path: '/api/report/13', body: null }]],
+    ['a course', (a) => a.sendCourseHistory('device-1', 'completed_course'), () => [
+      { method: 'POST', path: '/api/customer/history', body: { uuid: 'device-1', type: 'completed_course' } },
+    ]],
+    ['the install', (a) => a.sendTrackingSource(install), () => [{ method: 'POST', path: '/api/tracking_source', body: install }]],
+    ['a screen', (a, c) => a.sendScreenView(c.userId, 'HomeScreen'), (c) => [
+      { method: 'POST', path: '/api/tracking_screen', body: { user_id: c.userId, screen_name: 'HomeScreen' } },
+    ]],
+    ['the age', (a, c) => a.sendAge(c.userId, 31), (c) => [{ method: 'PATCH', path: `/api/users/${c.userId}`, body: { age: 31 } }]],
+    ['a feedback message', (a) => a.sendFeedback(feedback), () => [{ method: 'POST', path: '/api/feedback', body: feedback }]],
+    ['the feedback lists', (a, c) => a.getFeedbackLists(c.userId, 'zh_cn'), (c) => [
+      { method: 'GET', path: '/api/feedback', query: { filters: `user_id=${c.userId}`, sorts: '-created_at' } },
+      { method: 'GET', path: '/api/feedback', query: { filters: `is_show=1,language=zh_cn,user_id!=${c.userId}`, sorts: '-created_at' } },
+    ]],
+    ['the unread answers', (a, c) => a.countUnreadAnswers(c.userId), (c) => [
+      { method: 'GET', path: '/api/feedback', query: { filters: `user_id=${c.userId},is_show=1,is_readed=null` } },
+    ]],
+    ['answers read', (a, c) => a.markAnswersRead(c.userId), (c) => [
+      { method: 'POST', path: `/service/customer/read-feedback/${c.userId}`, body: null },
+    ]],
+  ])('%s', async (_, call, expected) => {
+    const { eventId } = await api.createLearningEvent(userId, [11]);
+    const context = { userId, eventId: eventId ?? '' };
+    await standIn.clearRequests();
+    await call(api, context);
+    const sent = (await standIn.requests()).map(({ method, path, query, body, status }) => ({ method, path, query, body, status }));
+    const wanted = expected(context).map(({ query = {}, body = null, ...rest }) => ({ ...rest, query, body, status: 200 }));
+    expect(sent).toEqual(expect.arrayContaining(wanted));
+    expect(sent).toHaveLength(wanted.length);
+  });
+});
