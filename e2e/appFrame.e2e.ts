@@ -134,3 +134,25 @@ test('without a reachable server the app starts on its stored data', async () =>
   expect(stored).toHaveLength(19);
   expect(stored.find((topic) => topic.database_id === 77)?.name).toBe('Beasts');
 });
+
+test('a push naming the Home tab closes the screen above it; each screen gets one view and breadcrumbs of the screen alone', async () => {
+  session = await openApp('', { beforeLoad: (page) => startWithStorage(page, { isStart: true }) });
+  const { page } = session;
+  await visiblePlaceholder(page, 'HomeScreen').waitFor();
+  await control(page, 'crashReporter', 'clear');
+  await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
+  await visiblePlaceholder(page, 'HangmanScreen').waitFor();
+  await control(page, 'push', 'openNotification', { data: { screen: 'HomeScreen' } });
+  await visiblePlaceholder(page, 'HomeScreen').waitFor();
+  await page.getByTestId('tab-ProcessScreen').click();
+  await visiblePlaceholder(page, 'ProcessScreen').waitFor();
+  const views = await control<Array<{ method: string; args: Array<{ screen_name: string }> }>>(page, 'analytics', 'calls');
+  expect(views.filter((call) => call.method === 'logScreenView').map((call) => call.args[0].screen_name)).toEqual([
+    'HangmanScreen',
+    'HomeScreen',
+    'ProcessScreen',
+  ]);
+  // A move can take the navigator more than one state change, each with its own line.
+  const lines = await control<string[]>(page, 'crashReporter', 'lines');
+  expect(lines.filter((line, index) => line !== lines[index - 1])).toEqual(['hangman_screen?', 'home_screen?', 'process_screen?']);
+});
