@@ -10,7 +10,7 @@ import { setUpWordSync, words } from './fixtures/wordSyncSetup.ts';
 import type { WordSyncSetup } from './fixtures/wordSyncSetup.ts';
 import { useCapturedDebugLog } from './fixtures/capturedDebugLog.ts';
 
-useCapturedDebugLog();
+const logged = useCapturedDebugLog();
 
 // 25 words that all have recordings.
 const NAMES = Array.from({ length: 25 }, (_, index) => `word${String(index + 1).padStart(2, '0')}`);
@@ -89,4 +89,6 @@ test('downloadAudio resolves whatever happens, and only a 200 stores a path', as
     '/media/pron/us/w/word02__us_1.mp3',
     '/media/pron/us/w/word04__us_1.mp3',
   ]);
+  // The recording of a word that is not stored is kept nowhere, and that is worth a line in the log.
+  expect(logged).toEqual(['updateVocabulary']);
 });
