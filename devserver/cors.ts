@@ -1,16 +1,12 @@
 // The app is served from another origin, so every reply, errors included, must
 // carry the CORS headers: without them the browser hides the status from the app.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 export const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
 export const ALLOWED_HEADERS = 'Content-Type, Accept, Authorization, X-Requested-With';
 
 export function applyCors(res: ServerResponse): void {
   res.setHeader('access-control-allow-origin', '*');
-}
-
-export function isPreflight(req: IncomingMessage): boolean {
-  return req.method === 'OPTIONS';
 }
 
 export function answerPreflight(res: ServerResponse): void {

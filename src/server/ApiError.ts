@@ -20,7 +20,3 @@ export class ApiError extends Error {
     this.body = options.body;
   }
 }
-
-export function isApiError(error: unknown): error is ApiError {
-  return error instanceof ApiError;
-}
