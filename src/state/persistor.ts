@@ -1,5 +1,5 @@
 // Saves one slice of the store under a storage key after each change and
-// restores it at start. The app shell waits for `isRestored` before it draws.
+// restores it at start. The app shell waits for `restored` before it draws.
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 
 type StoreLike<State> = {
@@ -12,7 +12,6 @@ export type Persistor = {
   isRestored(): boolean;
   // Resolves once the saved slice has been restored (or found missing or unreadable).
   restored: Promise<void>;
-  subscribe(listener: () => void): () => void;
   // Resolves when the latest state has been written.
   flush(): Promise<void>;
 };
@@ -26,7 +25,6 @@ export function createPersistor<State, Slice>(options: {
   onError?: (error: unknown) => void;
 }): Persistor {
   const { store, storage, key, select, restore, onError = (error) => console.warn(`persist ${key}`, error) } = options;
-  const listeners = new Set<() => void>();
   let restoredFlag = false;
   let lastSaved: Slice | undefined;
   let writing: Promise<void> = Promise.resolve();
@@ -51,16 +49,11 @@ export function createPersistor<State, Slice>(options: {
     lastSaved = select(store.getState());
     store.subscribe(save);
     restoredFlag = true;
-    for (const listener of listeners) listener();
   })();
 
   return {
     isRestored: () => restoredFlag,
     restored,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
     flush: () => restored.then(() => writing),
   };
 }
