@@ -1,3 +1,5 @@
+import { apiBaseUrl, cdnBaseUrl } from '../server/config';
+
 // The address of a word's picture, fitted into 500x500 by the picture-resizing
 // service. The service fetches the picture from the API server by host and path.
 export function makeCdnImage(cdnBaseUrl: string, apiBaseUrl: string) {
@@ -5,4 +7,4 @@ export function makeCdnImage(cdnBaseUrl: string, apiBaseUrl: string) {
   return (path?: string | null): string => `${cdnBaseUrl}unsafe/fit-in/500x500/${apiHost}/${path ?? ''}`;
 }
 
-export const cdnImage = makeCdnImage(__CDN_BASE_URL__, __API_BASE_URL__);
+export const cdnImage = makeCdnImage(cdnBaseUrl, apiBaseUrl);
