@@ -178,6 +178,58 @@ describe('writing away', () => {
   });
 });
 
+test('a page hidden while a write is out sends the later commits at once, without waiting for it', async () => {
+  let hide = () => {};
+  const lifecycle: PageLifecycle = {
+    onHide: (listener) => {
+      hide = listener;
+      return () => {};
+    },
+  };
+  const memory = createMemoryStore();
+  const calls: StoreBatch[] = [];
+  let release = () => {};
+  let holdNext = false;
+  const store: ChunkStore = {
+    ...memory,
+    async write(batch) {
+      calls.push(batch);
+      if (holdNext) {
+        holdNext = false;
+        await new Promise<void>((resolve) => (release = resolve));
+      }
+      return memory.write(batch);
+    },
+  };
+  const result = await openStoredDatabase<TestRecords>(
+    { name: NAME, schema: testSchema, flushDelayMs: 60_000 },
+    { store, lock: createSoleWriterLock(), lifecycle },
+  );
+  if (result.status !== 'open') throw new Error('expected the database to open');
+  opened.push(result.close);
+  const { database } = result;
+  await database.storage.flush();
+  calls.length = 0;
+
+  holdNext = true;
+  database.write(() => database.create('Tag', { key: 1, label: 'first', picked: true }));
+  const firstFlush = database.storage.flush();
+  await until(() => calls.length === 1);
+  database.write(() => database.create('Item', { key: 9, rank: 1, name: 'late' }));
+  hide();
+  // The second write went out while the first was still unanswered.
+  expect(calls.length).toBe(2);
+  expect(calls[1].put.map((page) => page.type)).toEqual(['Item']);
+
+  release();
+  await firstFlush;
+  await until(() => database.storage.state().unsavedCommits === 0);
+  result.close();
+  opened.pop();
+  const again = await openReady(memory);
+  expect(again.database.objects('Item').copies().map((item) => item.name)).toEqual(['late']);
+});
+
 describe('storage failures', () => {
   test('a full disk is logged, the app keeps working, and the retry stores everything', async () => {
     const memory = createMemoryStore();

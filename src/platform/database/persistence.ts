@@ -62,7 +62,7 @@ export function createPersistence(options: PersistenceOptions) {
     // While the store is failing, the retry timer decides when to try again.
     if (lastError === null) schedule(flushDelay);
   });
-  const stopHide = options.lifecycle?.onHide(() => void flushNow());
+  const stopHide = options.lifecycle?.onHide(flushOnHide);
 
   // Everything marked, as it stands now; the marks are cleared and come back if the write fails.
   function takeBatch(): { batch: StoreBatch; pages: Map<string, Set<number>>; wasFull: boolean; hadMeta: boolean } {
@@ -113,8 +113,36 @@ export function createPersistence(options: PersistenceOptions) {
       if (taken.hadMeta) metaDirty = true;
       throw error;
     }
-    stored = upTo;
+    // A write sent as the page went away may have confirmed later commits already.
+    stored = Math.max(stored, upTo);
     return true;
+  }
+
+  // A hidden page may be gone before a write already out is answered, and the
+  // commits after it would wait for that answer. They go out at once instead:
+  // IndexedDB runs read-write transactions on the same stores in the order
+  // they were made, so this write still lands after the one before it.
+  function flushOnHide(): void {
+    if (!running || reopen || closed) {
+      void flushNow();
+      return;
+    }
+    if (!hasWork()) return;
+    const upTo = committed;
+    const taken = takeBatch();
+    store.write(taken.batch).then(
+      () => {
+        stored = Math.max(stored, upTo);
+        settleWaiters();
+      },
+      (error: unknown) => {
+        for (const [type, chunks] of taken.pages) for (const chunk of chunks) mark(type, chunk);
+        if (taken.wasFull) fullRewrite = true;
+        if (taken.hadMeta) metaDirty = true;
+        log('The database could not be stored as the page was hidden; it is stored again shortly.', error);
+        schedule(flushDelay);
+      },
+    );
   }
 
   async function drain(): Promise<void> {
