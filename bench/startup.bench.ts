@@ -46,7 +46,7 @@ async function timeToHome(browser: Browser, appUrl: string, words: number): Prom
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // A script as text: tsx would wrap named functions in a helper the page lacks.
-  await page.addInitScript(`
+  await context.addInitScript(`
     localStorage.setItem('wordvale:root', JSON.stringify({ isStart: true, language: null, numberStar: 0, isCheckPermissionMic: false, isUseKeyboard: false }));
     // Notes, in the page, the first frame on which the Home screen is on show.
     (function watch() {
@@ -59,10 +59,14 @@ async function timeToHome(browser: Browser, appUrl: string, words: number): Prom
   await seedWords(page, words);
   const times: number[] = [];
   const databaseOpen: number[] = [];
+  let current = page;
   for (let round = 0; round < ROUNDS; round += 1) {
-    await page.reload({ waitUntil: 'commit' });
-    await page.locator('[data-testid="placeholder-HomeScreen"]:visible').waitFor();
-    const [drawn, opened] = await page.evaluate(() => [
+    // Each round is a cold start: the previous page is gone (and its hold on the data with it).
+    await current.close({ runBeforeUnload: true });
+    current = await context.newPage();
+    await current.goto(appUrl, { waitUntil: 'commit' });
+    await current.locator('[data-testid="placeholder-HomeScreen"]:visible').waitFor();
+    const [drawn, opened] = await current.evaluate(() => [
       (window as unknown as { homeDrawnAt: number }).homeDrawnAt,
       performance.getEntriesByName('wordvale:database-open')[0]?.startTime ?? NaN,
     ]);
