@@ -81,6 +81,18 @@ function watched(inner: ChunkStore) {
   };
 }
 
+// A page whose hiding the test decides.
+function hideablePage() {
+  let listener = () => {};
+  const lifecycle: PageLifecycle = {
+    onHide: (onHide) => {
+      listener = onHide;
+      return () => {};
+    },
+  };
+  return { lifecycle, hide: () => listener() };
+}
+
 const until = async (condition: () => boolean) => {
   for (let tries = 0; tries < 400 && !condition(); tries += 1) await new Promise((done) => setTimeout(done, 5));
   expect(condition()).toBe(true);
@@ -156,13 +168,7 @@ describe('writing away', () => {
   });
 
   test('a page being hidden sends the pending commits at once', async () => {
-    let hide = () => {};
-    const lifecycle: PageLifecycle = {
-      onHide: (listener) => {
-        hide = listener;
-        return () => {};
-      },
-    };
+    const { lifecycle, hide } = hideablePage();
     const { store, batches } = watched(createMemoryStore());
     const result = await openStoredDatabase<TestRecords>(
       { name: NAME, schema: testSchema, flushDelayMs: 60_000 },
@@ -179,13 +185,7 @@ describe('writing away', () => {
 });
 
 test('a page hidden while a write is out sends the later commits at once, without waiting for it', async () => {
-  let hide = () => {};
-  const lifecycle: PageLifecycle = {
-    onHide: (listener) => {
-      hide = listener;
-      return () => {};
-    },
-  };
+  const { lifecycle, hide } = hideablePage();
   const memory = createMemoryStore();
   const calls: StoreBatch[] = [];
   let release = () => {};
