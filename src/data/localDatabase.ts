@@ -40,10 +40,6 @@ export function replaceLocalDatabase(database: LocalDatabase | undefined): void 
   current = database;
 }
 
-export function isLocalDatabaseOpen(): boolean {
-  return current !== undefined;
-}
-
 export type LocalDatabaseOpening = { status: 'open' } | { status: 'busy'; whenFree: Promise<void> };
 
 const log = (message: string, error?: unknown) => console.warn(`[localDatabase] ${message}`, error ?? '');
