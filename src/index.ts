@@ -8,6 +8,9 @@ async function showGallery(name: string): Promise<boolean> {
   const load = Object.hasOwn(galleries, name) ? galleries[name] : undefined;
   if (!load) return false;
   mount((await load()).default);
+  // The app frame, which hides the boot splash, does not run on a gallery page.
+  const { splash } = await import('./platform/splash');
+  void splash.hide();
   return true;
 }
 

@@ -1,8 +1,6 @@
 // Test-build page (`?gallery=icons`) that shows every icon at the sizes the
 // screens draw it, plus one large copy of each for a close look.
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { splash } from '../../platform/splash';
 import * as icons from './index';
 import { PHONE, detailUse, iconCatalogue } from './iconCatalogue';
 import type { IconUse } from './iconCatalogue';
@@ -32,11 +30,6 @@ function Cell({ name, index, use }: { name: keyof typeof icons; index: number; u
 }
 
 export default function IconGallery() {
-  // The page's boot splash would cover the drawings; the app frame that
-  // normally hides it is not running here.
-  useEffect(() => {
-    void splash.hide();
-  }, []);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="icon-gallery">
       {iconCatalogue.map((entry) => {
