@@ -1,7 +1,12 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { afterEach, expect, test } from 'vitest';
+import { E2E_PORTS } from '../scripts/ports.js';
 import { launchBrowser, PHONE_VIEWPORT } from './browser.ts';
+
+// Ports of their own, beside those of the other end-to-end files.
+const START_APP_PORT = E2E_PORTS.app + 190;
+const START_API_PORT = E2E_PORTS.api + 200;
 
 // The README's run command: it builds the app, starts the stand-in server and
 // prints an address whose page opens without console errors.
@@ -29,11 +34,11 @@ function printedAddress(process: ChildProcess): Promise<string> {
 test('npm start prints an address whose page opens in Chromium without console errors', async () => {
   // Ports of their own, so a running app or the other end-to-end servers are not disturbed.
   child = spawn(process.execPath, ['scripts/start.js'], {
-    env: { ...process.env, WORDVALE_APP_PORT: '4300', WORDVALE_API_PORT: '4310' },
+    env: { ...process.env, WORDVALE_APP_PORT: String(START_APP_PORT), WORDVALE_API_PORT: String(START_API_PORT) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const address = await printedAddress(child);
-  expect(address).toBe('http://127.0.0.1:4300/');
+  expect(address).toBe(`http://127.0.0.1:${START_APP_PORT}/`);
 
   const browser = await launchBrowser();
   try {
@@ -44,7 +49,7 @@ test('npm start prints an address whose page opens in Chromium without console e
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     // The topics come from the stand-in started beside the app.
-    const topics = page.waitForResponse((response) => response.url().startsWith('http://127.0.0.1:4310/api/category'));
+    const topics = page.waitForResponse((response) => response.url().startsWith(`http://127.0.0.1:${START_API_PORT}/api/category`));
     await page.goto(address);
     // A first start asks for the language, over the tabs.
     await page.locator('[data-testid="placeholder-SelectLanguageScreen"]:visible').waitFor();

@@ -4,7 +4,11 @@ export const START_PORTS = {
   app: Number(process.env.WORDVALE_APP_PORT ?? 4000),
   api: Number(process.env.WORDVALE_API_PORT ?? 4010),
 };
-export const E2E_PORTS = { app: 4111, api: 4110 };
+// Settable so that several checkouts on one machine can run their tests at once.
+export const E2E_PORTS = {
+  app: Number(process.env.WORDVALE_E2E_APP_PORT ?? 4111),
+  api: Number(process.env.WORDVALE_E2E_API_PORT ?? 4110),
+};
 
 // The build constants that point an app build at a stand-in server on `apiPort`.
 export function serverConstants(apiPort) {
