@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { categoryService } from '../data/services/categoryService';
-import { settingService } from '../data/services/settingService';
-import { summaryService } from '../data/services/summaryService';
 import { AdHost } from '../platform/ads/AdHost';
 import { AlertHost } from '../platform/alerts/AlertHost';
 import { appState } from '../platform/appState';
 import { otaUpdates } from '../platform/otaUpdates';
 import { speech } from '../platform/speech';
-import { serverApi } from '../server/serverApi';
 import { AppShell } from './AppShell';
+import { categoryService, serverApi, settingService, summaryService } from './services';
 import { watchForeground } from './startup/foregroundTasks';
 import { createStartRows, downloadTopics, setUpSpeech } from './startup/initData';
 

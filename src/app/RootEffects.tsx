@@ -1,17 +1,16 @@
 // The app-wide effects that need the root navigator: push messaging, then the
 // responses to the stored language, the first run and a due start-up review.
 import { useEffect } from 'react';
-import { databaseServices } from '../data/databaseServices';
 import { interactions } from '../platform/interactions';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
-import { serverServices } from '../server/serverServices';
 import { useAppSelector } from '../state/hooks';
 import { setUiLanguage } from '../translations';
 import { navigationService } from './navigation/navigationService';
 import { respondToDueReview, respondToFirstRun, respondToLanguage } from './navigation/rootResponses';
 import type { RootResponseDeps } from './navigation/rootResponses';
 import { startMessaging } from './messaging/createMessaging';
+import { databaseServices, serverServices } from './services';
 
 const responseDeps: RootResponseDeps = {
   setUiLanguage,

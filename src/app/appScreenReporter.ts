@@ -1,11 +1,10 @@
 // The app's one screen reporter, over the real crash reporter, analytics,
 // attribution and server.
-import { settingService } from '../data/services/settingService';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { crashReporter } from '../platform/crashReporter';
-import { serverApi } from '../server/serverApi';
 import { createScreenReporter } from './navigation/screenReporter';
+import { serverApi, settingService } from './services';
 
 export const appScreenReporter = createScreenReporter({
   crashReporter,

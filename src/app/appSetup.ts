@@ -2,8 +2,7 @@
 import { attribution } from '../platform/attribution';
 import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';
-import { keyValueStore } from '../server/keyValueStore';
-import { serverServices } from '../server/serverServices';
+import { keyValueStore, serverServices } from './services';
 import { setUpAttribution } from './startup/installReport';
 
 let done = false;

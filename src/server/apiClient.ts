@@ -2,7 +2,7 @@
 // base URL, JSON bodies, a per-request time limit, no retries, and no headers
 // beyond the platform's defaults.
 import { ApiError } from './ApiError.ts';
-import { apiBaseUrl, requestTimeoutMs } from './config.ts';
+import { requestTimeoutMs } from './config.ts';
 
 export type ApiReply = { status: number; data: unknown };
 
@@ -99,5 +99,3 @@ export function createApiClient({ baseUrl, timeoutMs = requestTimeoutMs, fetch: 
     delete: (path, body) => send('DELETE', path, body),
   };
 }
-
-export const apiClient: ApiClient = createApiClient({ baseUrl: apiBaseUrl });

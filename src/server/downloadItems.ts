@@ -1,7 +1,7 @@
 // What the word download and the data sync hand to the word upsert.
 import { isObject, toNumber } from './replyReaders.ts';
 import type { VocabularyStatus } from '../data/records';
-import type { CustomerVocabulary, ServerMeaningRecord } from './types.ts';
+import type { CustomerVocabulary, ServerMeaningRecord } from '../shared/wireTypes.ts';
 
 export type DownloadItem = {
   word: string;

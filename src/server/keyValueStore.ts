@@ -1,6 +1,5 @@
 // Persistent values with an expiry time, over the device's key-value storage,
 // with a memory copy of what has been read or saved in this run.
-import { keyValueStorage } from '../platform/keyValueStorage';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { clock } from '../platform/dates';
 import type { Clock } from '../platform/dates';
@@ -99,5 +98,3 @@ export function createKeyValueStore({
     },
   };
 }
-
-export const keyValueStore: KeyValueStore = createKeyValueStore({ storage: keyValueStorage });

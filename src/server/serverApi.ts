@@ -3,7 +3,6 @@
 // are checked first (requestValues.ts); a refused request is never sent and
 // rejects with an ApiError of kind "badRequest".
 import { dates } from '../platform/dates';
-import { apiClient } from './apiClient.ts';
 import type { ApiClient } from './apiClient.ts';
 import { ApiError } from './ApiError.ts';
 import { dayValue, eventIdValue, idValue, languageValue, pathSegment, userIdValue } from './requestValues.ts';
@@ -24,7 +23,7 @@ import type {
   ServerTopic,
   TrackingSourceBody,
   WordPage,
-} from './types.ts';
+} from '../shared/wireTypes.ts';
 
 const WORD_FIELDS = [
   'vocabulary.id',
@@ -246,5 +245,3 @@ export function createServerApi(client: ApiClient) {
 }
 
 export type ServerApi = ReturnType<typeof createServerApi>;
-
-export const serverApi: ServerApi = createServerApi(apiClient);

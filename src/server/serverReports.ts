@@ -2,7 +2,7 @@
 // callers neither wait for it nor look at a failure.
 import type { DeviceInfo } from '../platform/deviceInfo';
 import type { ServerApi } from './serverApi.ts';
-import type { CourseHistoryType, CustomerConfigKey, CustomerConfigStatus } from './types.ts';
+import type { CourseHistoryType, CustomerConfigKey, CustomerConfigStatus } from '../shared/wireTypes.ts';
 
 export type ReminderRecord = { status: CustomerConfigStatus; config_value: string; config_key: CustomerConfigKey };
 

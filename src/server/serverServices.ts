@@ -1,25 +1,13 @@
 // The server calls and one-time prompts that several parts of the app share,
-// as one plain object of functions over the app's single instances.
-import { localDatabase } from '../data/localDatabase';
-import { settingService } from '../data/services/settingService';
-import { summaryService } from '../data/services/summaryService';
-import { attribution } from '../platform/attribution';
-import { clock, dates } from '../platform/dates';
-import { deviceInfo } from '../platform/deviceInfo';
-import { fileStore } from '../platform/fileStore';
-import { push } from '../platform/push';
-import { storeReview } from '../platform/storeReview';
-import { tracking } from '../platform/tracking';
+// as one plain object of functions. The app builds it over its single
+// instances in src/app/services.ts; tests build it over fakes.
 import { createAgeSurveyPrompt } from './ageSurveyPrompt.ts';
 import type { AgeSurveyPromptDeps } from './ageSurveyPrompt.ts';
-import { apiBaseUrl } from './config.ts';
-import { keyValueStore } from './keyValueStore.ts';
 import type { KeyValueStore } from './keyValueStore.ts';
 import { createRatingPrompt } from './ratingPrompt.ts';
 import type { RatingPromptDeps } from './ratingPrompt.ts';
 import { createRegistration } from './registration.ts';
 import type { RegistrationDeps } from './registration.ts';
-import { serverApi } from './serverApi.ts';
 import type { ServerApi } from './serverApi.ts';
 import { createServerReports } from './serverReports.ts';
 import type { ServerReportDeps } from './serverReports.ts';
@@ -81,20 +69,3 @@ export function createServerServices(deps: ServerServicesDeps) {
 }
 
 export type ServerServices = ReturnType<typeof createServerServices>;
-
-export const serverServices: ServerServices = createServerServices({
-  api: serverApi,
-  apiBaseUrl,
-  store: keyValueStore,
-  database: localDatabase,
-  files: fileStore,
-  deviceInfo,
-  push,
-  attribution,
-  tracking,
-  storeReview,
-  clock,
-  dates,
-  settings: settingService,
-  summaries: summaryService,
-});

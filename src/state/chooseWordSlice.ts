@@ -5,8 +5,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { castDraft } from 'immer';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Category, Vocabulary } from '../data/records';
-import { categoryService } from '../data/services/categoryService';
-import { vocabularyService } from '../data/vocabulary/vocabularyService';
+import { categoryService, vocabularyService } from '../app/services';
 
 export type ChooseWordState = {
   vocabularyChooseWord: Vocabulary[];

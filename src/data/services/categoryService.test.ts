@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { ServerTopic } from '../../server/types';
+import type { ServerTopic } from '../../shared/wireTypes';
 import { addTopic, addWord, useDataFixture } from '../testing/fixtures';
 import { categoryService } from './categoryService';
 import { settingService } from './settingService';

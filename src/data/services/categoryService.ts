@@ -1,7 +1,7 @@
-import type { ServerTopic } from '../../server/types';
+import type { ServerTopic } from '../../shared/wireTypes';
 import { localDatabase } from '../localDatabase';
 import type { Category, Vocabulary } from '../records';
-import { writeDebugLog } from './debugLog';
+import { writeDebugLog } from '../../shared/debugLog';
 import { guarded } from './guarded';
 import { settingService } from './settingService';
 

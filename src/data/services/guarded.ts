@@ -1,4 +1,4 @@
-import { writeDebugLog } from './debugLog';
+import { writeDebugLog } from '../../shared/debugLog';
 
 // The one rule every data service method follows: it catches every failure of
 // its own work, writes its name and the error to the debug log, and returns the

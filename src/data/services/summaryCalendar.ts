@@ -2,7 +2,7 @@ import { clock, dates } from '../../platform/dates';
 import { localDatabase } from '../localDatabase';
 import type { Summary } from '../records';
 import type { CalendarDay, CalendarDayStatus, CalendarDayType } from '../resultTypes';
-import { writeDebugLog } from './debugLog';
+import { writeDebugLog } from '../../shared/debugLog';
 import { guarded } from './guarded';
 import { SUMMARY_DAY_FORMAT, summaryOn } from './summaryRows';
 

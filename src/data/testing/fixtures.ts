@@ -6,7 +6,7 @@ import { replaceLocalDatabase } from '../localDatabase';
 import type { LocalDatabase } from '../localDatabase';
 import { wordvaleSchema } from '../records';
 import type { RecordTypes, Vocabulary } from '../records';
-import { setDebugLogSink } from '../services/debugLog';
+import { setDebugLogSink } from '../../shared/debugLog';
 
 // Shared set-up for the data service tests: a fresh, empty database for every
 // test, a fixed clock, and the debug log captured instead of printed.

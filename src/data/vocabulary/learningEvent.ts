@@ -1,6 +1,6 @@
 import type { Clock } from '../../platform/dates';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
-import type { ServerApi } from '../../server/serverApi';
+import type { WordServer } from './wordServer';
 import type { PendingRequests } from './pendingRequests';
 
 // The server's record of one lesson: opened when a lesson starts on a new set
@@ -15,7 +15,7 @@ type OpenEvent = { id: string; wordIds: readonly number[] };
 
 export type LearningEventDeps = {
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'multiRemove'>;
-  api: Pick<ServerApi, 'createLearningEvent' | 'completeLearningEvent' | 'cancelLearningEvent'>;
+  api: Pick<WordServer, 'createLearningEvent' | 'completeLearningEvent' | 'cancelLearningEvent'>;
   clock: Clock;
   requests: PendingRequests;
   log: (name: string, error: unknown) => void;

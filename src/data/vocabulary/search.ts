@@ -1,5 +1,5 @@
-import type { ServerApi } from '../../server/serverApi';
-import type { ServerSearchWord } from '../../server/types';
+import type { WordServer } from './wordServer';
+import type { ServerSearchWord } from '../../shared/wireTypes';
 import { localDatabase } from '../localDatabase';
 import type { Vocabulary } from '../records';
 import type { SearchResult, ServerWord } from './vocabularyResults';
@@ -8,7 +8,7 @@ import type { SearchResult, ServerWord } from './vocabularyResults';
 // list sorted by word.
 
 export type SearchDeps = {
-  api: Pick<ServerApi, 'searchWords'>;
+  api: Pick<WordServer, 'searchWords'>;
   log: (name: string, error: unknown) => void;
 };
 

@@ -1,13 +1,9 @@
 import { clock } from '../../platform/dates';
-import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import type { Live } from '../../platform/database/types';
-import { serverApi } from '../../server/serverApi';
-import { serverServices } from '../../server/serverServices';
-import type { ServerApi } from '../../server/serverApi';
 import { localDatabase } from '../localDatabase';
 import type { Vocabulary } from '../records';
-import { writeDebugLog } from '../services/debugLog';
+import { writeDebugLog } from '../../shared/debugLog';
 import { guarded, guardedAsync } from '../services/guarded';
 import { createLearningEvents } from './learningEvent';
 import { createPendingRequests } from './pendingRequests';
@@ -18,17 +14,15 @@ import { createSearch } from './search';
 import { createServerWords } from './serverWords';
 import type { ProgressCounts, SearchResult, WordPage } from './vocabularyResults';
 import { storedWords, wordQueries } from './wordQueries';
+import type { WordServer } from './wordServer';
 import { createWordStatus, updateSessionPractice } from './wordStatus';
 
-// The word service of `databaseServices`: word statuses and scoring, the
+// The word service (built in src/app/services.ts): word statuses and scoring, the
 // lesson questions, the word lists and the search. Every method catches its
 // own failure, logs it under its name and returns its empty value.
 
 export type VocabularyServiceDeps = {
-  api: Pick<
-    ServerApi,
-    'createLearningEvent' | 'completeLearningEvent' | 'cancelLearningEvent' | 'sendWordProgress' | 'deleteWordProgress' | 'searchWords'
-  >;
+  api: WordServer;
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'multiRemove'>;
   downloadAudio: (word: string, databaseId: number) => Promise<void>;
   // The server requests sent without waiting; tests wait on them.
@@ -93,9 +87,3 @@ export function createVocabularyService({ api, storage, downloadAudio, requests 
 }
 
 export type VocabularyService = ReturnType<typeof createVocabularyService>;
-
-export const vocabularyService: VocabularyService = createVocabularyService({
-  api: serverApi,
-  storage: keyValueStorage,
-  downloadAudio: (word, databaseId) => serverServices.downloadAudio(word, databaseId),
-});

@@ -3,7 +3,7 @@ import type { Filter, Results } from '../../platform/database/types';
 import { clock } from '../../platform/dates';
 import { localDatabase } from '../localDatabase';
 import type { Vocabulary, VocabularyStatus } from '../records';
-import { writeDebugLog } from '../services/debugLog';
+import { writeDebugLog } from '../../shared/debugLog';
 import { settingService } from '../services/settingService';
 import { lastSummary, summaryOn } from '../services/summaryRows';
 import type { StoredWords } from './answerOptions';

@@ -1,7 +1,7 @@
 import { clock } from '../../platform/dates';
 import type { Live } from '../../platform/database/types';
-import type { ServerApi } from '../../server/serverApi';
-import type { CustomerVocabulary } from '../../server/types';
+import type { WordServer } from './wordServer';
+import type { CustomerVocabulary } from '../../shared/wireTypes';
 import { localDatabase } from '../localDatabase';
 import type { Vocabulary } from '../records';
 import { settingService } from '../services/settingService';
@@ -17,7 +17,7 @@ import type { WordScore } from './vocabularyResults';
 // change that is cancelled reports nothing.
 
 export type WordStatusDeps = {
-  api: Pick<ServerApi, 'sendWordProgress' | 'deleteWordProgress'>;
+  api: Pick<WordServer, 'sendWordProgress' | 'deleteWordProgress'>;
   events: LearningEvents;
   requests: PendingRequests;
 };
