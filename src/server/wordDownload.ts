@@ -31,9 +31,11 @@ export function createWordDownload({ api, store, newPageWriter, clearAudioPaths,
       await store.load(NULL_AUDIO_PATH_KEY);
     } catch (error) {
       if (!(error instanceof Error && error.name === 'NotFoundError')) return;
+      // The key is stored only once the paths are cleared: a clear that fails
+      // leaves no key, so the next run tries the reset again.
       try {
-        await store.save(NULL_AUDIO_PATH_KEY, true, null);
         clearAudioPaths();
+        await store.save(NULL_AUDIO_PATH_KEY, true, null);
       } catch (failure) {
         logDropped('checkUpdate', failure);
       }

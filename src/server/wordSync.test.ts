@@ -171,7 +171,7 @@ describe('with the small word list', () => {
     ]);
     const stored = words(setup);
     expect(stored).toHaveLength(7);
-    expect(stored.find((word) => word.database_id === 16)).toEqual({ ...before, point: 42, learn_times: 5, status: 'known' });
+    expect(stored.find((word) => word.database_id === 16)).toEqual({ ...before, point: 42, learn_times: 5, status: 'known', level_leitner: 5 });
   });
 });
 

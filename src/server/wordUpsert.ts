@@ -1,15 +1,23 @@
 // Writes download and data-sync items into the word table, one write
 // transaction per call, by the words' server ids.
 import type { Database, Live, NewValues } from '../platform/database/types';
-import type { Category, Vocabulary } from '../data/records';
+import type { Category, Vocabulary, VocabularyStatus } from '../data/records';
+import { DEFAULT_TOPIC_SERVER_ID, FIRST_REVIEW_BOX, GRADUATED_BOX } from '../shared/wordRules.ts';
 import { isDownloadItem, OPTIONAL_TEXTS } from './downloadItems.ts';
 import type { DownloadItem, UpsertItem } from './downloadItems.ts';
 import { logDropped } from './serverLog.ts';
 
 export type WordDatabase = Database<{ Vocabulary: Vocabulary; Category: Category }>;
 
-// Words without a topic of their own belong to the topic with server id 1.
-const DEFAULT_TOPIC_ID = 1;
+// Saved progress carries no Leitner box. A word restored as repeating or known
+// from box 0 would never come due nor reach the known-word review: it starts
+// at the first review box, or at the graduated box. A box already climbed stays.
+function restoredBox(status: VocabularyStatus, box: number): number {
+  if (box !== 0) return box;
+  if (status === 'repeating') return FIRST_REVIEW_BOX;
+  if (status === 'known') return GRADUATED_BOX;
+  return box;
+}
 
 // The item's empty topic list gives way to the word's own topic, so the word
 // ends linked to exactly that one; a level of 0 (none sent) is left out, so a
@@ -59,7 +67,7 @@ export function upsertWords(
     let learnerLevel: number | undefined;
     const topicsById = new Map<number, Live<Category>[]>();
     const topicsFor = (categoryId: number) => {
-      const wanted = categoryId > 0 ? categoryId : DEFAULT_TOPIC_ID;
+      const wanted = categoryId > 0 ? categoryId : DEFAULT_TOPIC_SERVER_ID;
       let topics = topicsById.get(wanted);
       if (!topics) {
         topics = database.objects('Category').filtered({ database_id: wanted }).rows();
@@ -73,7 +81,7 @@ export function upsertWords(
         const stored = database.objectForPrimaryKey('Vocabulary', item.database_id);
         if (!isDownloadItem(item)) {
           // Saved progress only ever lands on a word that is stored already.
-          if (stored) database.create('Vocabulary', item, 'upsert');
+          if (stored) database.create('Vocabulary', { ...item, level_leitner: restoredBox(item.status, stored.level_leitner) }, 'upsert');
           continue;
         }
         const topics = topicsFor(item.category_id);

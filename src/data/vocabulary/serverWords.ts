@@ -1,3 +1,4 @@
+import { DEFAULT_TOPIC_SERVER_ID } from '../../shared/wordRules';
 import type { Category } from '../records';
 import { localDatabase } from '../localDatabase';
 import { settingService } from '../services/settingService';
@@ -13,9 +14,6 @@ export type ServerWordDeps = {
   requests: PendingRequests;
 };
 
-// Words without a topic of their own belong to the topic with server id 1.
-const DEFAULT_TOPIC_ID = 1;
-
 function positiveWholeNumber(value: unknown): number | undefined {
   const number = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
   return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : undefined;
@@ -26,7 +24,7 @@ const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null
 // The same rule as the word download: an empty or unreadable topic id means
 // topic 1; a topic that is not stored (yet) links nothing.
 function topicsFor(categoryId: unknown): Category[] {
-  const databaseId = positiveWholeNumber(categoryId) ?? DEFAULT_TOPIC_ID;
+  const databaseId = positiveWholeNumber(categoryId) ?? DEFAULT_TOPIC_SERVER_ID;
   const topic = localDatabase.objectForPrimaryKey('Category', databaseId);
   return topic ? [topic] : [];
 }

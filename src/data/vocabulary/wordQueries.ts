@@ -4,6 +4,7 @@ import { clock } from '../../platform/dates';
 import { localDatabase } from '../localDatabase';
 import type { Vocabulary, VocabularyStatus } from '../records';
 import { writeDebugLog } from '../../shared/debugLog';
+import { GRADUATED_BOX } from '../../shared/wordRules';
 import { settingService } from '../services/settingService';
 import { lastSummary, summaryOn } from '../services/summaryRows';
 import type { StoredWords } from './answerOptions';
@@ -19,7 +20,6 @@ const NEXT_PAGE_SIZE = 200;
 const TOPIC_STACK_SIZE = 100;
 const FLASHCARD_NEW_WORDS = 5;
 const HOME_LIST_SIZE = 4;
-const GRADUATED_BOX = 5;
 
 const words = () => localDatabase.objects('Vocabulary');
 const withStatus = (...statuses: Array<VocabularyStatus | null>) =>

@@ -2,6 +2,7 @@ import { clock } from '../../platform/dates';
 import type { Live } from '../../platform/database/types';
 import type { WordServer } from './wordServer';
 import type { CustomerVocabulary } from '../../shared/wireTypes';
+import { GRADUATED_BOX } from '../../shared/wordRules';
 import { localDatabase } from '../localDatabase';
 import type { Vocabulary } from '../records';
 import { settingService } from '../services/settingService';
@@ -24,7 +25,6 @@ export type WordStatusDeps = {
 
 // Points of a word marked known by hand: above every threshold of the scoring.
 const KNOWN_POINT = 28;
-const GRADUATED_BOX = 5;
 const LESSON_SIZE = 4;
 
 function wordById(id: number): Live<Vocabulary> {
