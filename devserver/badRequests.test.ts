@@ -76,3 +76,19 @@ test('after a burst of bad requests the server still answers and its state is wh
 test('the server refuses to listen beyond loopback', async () => {
   await expect(startTestServer({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
 });
+
+test('a body far over the limit ends in a 413 (or a closed connection), is logged with that status, and the server goes on', async () => {
+  // Sixteen times the point where the server stops reading.
+  const body = Buffer.alloc(1024 * 1024, 'x');
+  const reply = await server.raw('/api/feedback', { method: 'POST', headers: { 'content-type': 'application/json' }, body }).catch((error: Error) => error);
+  if (!(reply instanceof Error)) expect(reply.status).toBe(413);
+  const logged = await server.control.waitForRequest({ path: '/api/feedback' }, (entry) => entry.status !== null, 2000);
+  expect(logged.status).toBe(413);
+  expect((await server.request('api/category')).status).toBe(200);
+});
+
+test.each(['//api/category', '///api/category?page_size=2', '/api//category'])('the path %s names the topics, as the README says', async (target) => {
+  const reply = await server.raw(target);
+  expect(reply.status).toBe(200);
+  expect(JSON.parse(reply.body.toString())).toMatchObject({ status: 'successful' });
+});

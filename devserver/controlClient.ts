@@ -8,7 +8,8 @@ export type FaultSpec = {
   kind: FaultKind;
   method?: 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS';
   path?: string;
-  pattern?: string;
+  // Parameters that must have exactly these values, such as { page_id: '1' }.
+  query?: Record<string, string>;
   status?: number;
   delayMs?: number;
   times?: number;

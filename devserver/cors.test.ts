@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startTestServer } from './startTestServer.ts';
 import type { TestServer } from './startTestServer.ts';
 
@@ -45,4 +45,35 @@ test.each([
   const reply = await server.request(path, { headers: { origin: APP_ORIGIN } });
   expect(reply.status).toBe(status);
   expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+});
+
+describe('the test controls, which can read the log, reset the state and stall the server', () => {
+  test.each([
+    ['GET', '__control/requests'],
+    ['GET', '__control/state'],
+    ['POST', '__control/reset'],
+    ['OPTIONS', '__control/faults'],
+  ])('%s %s carries no CORS header, so no web page can read or send it', async (method, path) => {
+    const reply = await server.request(path, { method, headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' } });
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(reply.headers.get('access-control-allow-methods')).toBeNull();
+  });
+
+  test.each([
+    ['evil.example', 403],
+    ['127.0.0.1.evil.example:80', 403],
+    ['localhost', 200],
+    ['127.0.0.1:4010', 200],
+    ['[::1]:4010', 200],
+  ])('with the Host header %j they answer %i', async (host, status) => {
+    const reply = await server.raw('/__control/state', { headers: { host } });
+    expect(reply.status).toBe(status);
+  });
+
+  test('a request under another name changes nothing', async () => {
+    await server.reset();
+    await server.register('phone');
+    expect((await server.raw('/__control/reset', { method: 'POST', headers: { host: 'rebound.example' } })).status).toBe(403);
+    expect(await server.result('__control/state')).toMatchObject({ customers: [expect.objectContaining({ uuid: 'phone' })] });
+  });
 });

@@ -78,9 +78,12 @@ describe('injected failures', () => {
     expect(await held).toBeInstanceOf(Error);
   });
 
-  test('a pattern picks one page of the word list', async () => {
-    await addFault({ kind: 'status', status: 500, pattern: 'page_id=1(&|$)' });
+  test('query values pick one page of the word list: every named parameter must have its value exactly', async () => {
+    await addFault({ kind: 'status', status: 500, query: { page_id: '1', filters: 'language=vi' } });
     expect([(await wordPage(0)).status, (await wordPage(1)).status, (await wordPage(2)).status]).toEqual([200, 500, 200]);
+    // page_id=10 is not page 1, and page 1 of another language is not met.
+    expect((await wordPage(10)).status).toBe(200);
+    expect((await server.request('api/meaning?filters=language=fr&page_size=2&page_id=1')).status).toBe(200);
   });
 
   test('preflights pass a fault unless it names OPTIONS', async () => {
@@ -106,7 +109,12 @@ describe('injected failures', () => {
     [{ kind: 'slow' }, 'delayMs'],
     [{ kind: 'status', status: 99 }, 'status'],
     [{ kind: 'fail', status: 500 }, 'status'],
-    [{ kind: 'status', pattern: '(' }, 'regular expression'],
+    // Regular expressions are not taken: one could hang the server.
+    [{ kind: 'status', pattern: '(a+)+$' }, 'pattern'],
+    [{ kind: 'status', query: { page_id: 1 } }, 'query'],
+    [{ kind: 'status', query: ['page_id=1'] }, 'query'],
+    [{ kind: 'status', query: {} }, 'query'],
+    [{ kind: 'status', query: { page_id: 'x'.repeat(501) } }, 'query'],
     [{ kind: 'status', method: 'get' }, 'method'],
     [{ kind: 'status', times: 0 }, 'times'],
     [{ kind: 'status', when: 'now' }, 'when'],

@@ -72,6 +72,13 @@ describe('list filters, sorts and paging', () => {
     ['page_id=1.5', 'page_id'],
     ['limit=5', 'Unknown query parameter "limit"'],
     ['filters=user_id=1&filters=user_id=2', 'more than once'],
+    // Names every object inherits are no fields of a record.
+    ['filters=__proto__=1', 'Unknown filter field "__proto__"'],
+    ['filters=constructor=1', 'Unknown filter field "constructor"'],
+    ['sorts=-constructor', 'Unknown sort field "constructor"'],
+    ['sorts=toString', 'Unknown sort field "toString"'],
+    ['fields=constructor', 'Unknown field "constructor"'],
+    ['fields=message,hasOwnProperty', 'Unknown field "hasOwnProperty"'],
   ])('%s is refused with 400', async (query, message) => {
     const reply = await server.request(`api/feedback?${query}`);
     expect(reply.status).toBe(400);

@@ -34,6 +34,10 @@ const CONDITION = /^([A-Za-z_][\w.]*)(!=|>=|=)(.*)$/;
 const NUMBER = /^-?\d+(\.\d+)?$/;
 const DATE = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/;
 
+// Own entries only: a name such as "constructor" or "__proto__" is an unknown
+// field, not a member every object inherits.
+const kindOf = (fields: FieldKinds, name: string): FieldKind | undefined => (Object.hasOwn(fields, name) ? fields[name] : undefined);
+
 function single(params: URLSearchParams, name: string): string | null {
   const values = params.getAll(name);
   if (values.length > 1) throw badRequest(`Query parameter "${name}" is given more than once`);
@@ -61,7 +65,7 @@ function parseCondition(text: string, fields: FieldKinds): Condition {
   const match = CONDITION.exec(text);
   if (!match) throw badRequest(`Filter "${text}" is not of the form field=value, field!=value or field>=value`);
   const [, field, op, raw] = match as unknown as [string, string, Operator, string];
-  const kind = fields[field];
+  const kind = kindOf(fields, field);
   if (!kind) throw badRequest(`Unknown filter field "${field}"`);
   return { field, kind, op, value: parseValue(field, kind, op, raw) };
 }
@@ -92,7 +96,7 @@ export function parseListQuery(params: URLSearchParams, options: ListOptions, ex
   const sorts = splitList(single(params, 'sorts')).map((text) => {
     const descending = text.startsWith('-');
     const field = descending ? text.slice(1) : text;
-    const kind = options.fields[field];
+    const kind = kindOf(options.fields, field);
     if (!kind) throw badRequest(`Unknown sort field "${field}"`);
     return { field, kind, descending };
   });
@@ -103,7 +107,7 @@ export function parseListQuery(params: URLSearchParams, options: ListOptions, ex
   const rawFields = single(params, 'fields');
   const fields = rawFields === null ? null : splitList(rawFields);
   for (const field of fields ?? []) {
-    if (!options.fields[field]) throw badRequest(`Unknown field "${field}"`);
+    if (!kindOf(options.fields, field)) throw badRequest(`Unknown field "${field}"`);
   }
   return {
     conditions,

@@ -1,5 +1,6 @@
 // Reads a request body up to a size limit. An oversized body is still drained
-// (up to a hard stop) so that the client receives the 413 instead of a reset.
+// (up to a hard stop) so that the client receives the 413 instead of a reset;
+// past the hard stop the 413 goes out at once and the connection closes after it.
 import type { IncomingMessage } from 'node:http';
 import { HttpError } from './httpError.ts';
 
@@ -11,15 +12,27 @@ export function readRequestBody(req: IncomingMessage, limit: number): Promise<st
     const chunks: Buffer[] = [];
     let size = 0;
     let tooLarge = declared > limit;
-    req.on('data', (chunk: Buffer) => {
+    const refuse = () => reject(new HttpError(413, `The request body is larger than ${limit} bytes`));
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) tooLarge = true;
       if (!tooLarge) chunks.push(chunk);
-      else if (size > limit * DRAIN_STOP_FACTOR) req.destroy();
-    });
+      else if (size > limit * DRAIN_STOP_FACTOR) {
+        // Reading stops here; the handler answers, and the closing connection
+        // ends the upload.
+        req.off('data', onData);
+        req.pause();
+        refuse();
+      }
+    };
+    req.on('data', onData);
     req.on('end', () => {
-      if (tooLarge) reject(new HttpError(413, `The request body is larger than ${limit} bytes`));
+      if (tooLarge) refuse();
       else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    // A client that goes away mid-body: the handler must still finish.
+    req.on('close', () => {
+      if (!req.complete) reject(new HttpError(400, 'The request body was cut off'));
     });
     req.on('error', reject);
   });

@@ -52,6 +52,16 @@ function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
+// The name a request was sent to, without its port: a page that reaches this
+// server through a name of its own (DNS rebinding) sends that name here.
+function requestHost(req: IncomingMessage): string {
+  try {
+    return new URL(`http://${req.headers.host ?? ''}`).hostname.replace(/^\[(.*)\]$/, '$1');
+  } catch {
+    return '';
+  }
+}
+
 function basePath(path: string, option: string): string {
   const normalized = normalizePath(`${path}/`);
   if (!/^[\w\-./]+$/.test(normalized) || normalized.startsWith(CONTROL_PREFIX)) {
@@ -115,7 +125,11 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     }
   }
 
+  // The controls can read the log, reset or seed the state and stall the
+  // server: only this machine's own tools may use them, so they send no CORS
+  // header (no web page can read a reply) and answer only a loopback name.
   async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, pathname: string, query: URLSearchParams) {
+    if (!isLoopback(requestHost(req))) throw new HttpError(403, 'The test controls answer only requests sent to a loopback address');
     const { route, params } = control.match(method, pathname);
     const body = parseJsonObject(await readRequestBody(req, Math.max(bodyLimit, CONTROL_BODY_LIMIT)));
     const context = { query, body, catalog, faults, log, getState: () => state, setState: (next: typeof state) => (state = next) };
@@ -123,6 +137,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, method: string, pathname: string, query: URLSearchParams, search: string) {
+    applyCors(res);
     let text = '';
     let bodyError: unknown;
     try {
@@ -143,7 +158,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     res.on('finish', () => {
       entry.status = res.statusCode;
     });
-    const fault = faults.take(method, pathname, pathname + search);
+    const fault = faults.take(method, pathname, query);
     if (fault) {
       entry.fault = fault.id;
       if (await injectFault(fault, res)) return;
@@ -155,13 +170,15 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    applyCors(res);
     const method = req.method ?? 'GET';
-    const address = new URL(req.url ?? '/', 'http://stand-in.invalid');
+    // Prefixed by a path of its own, so that a target such as "//api/category"
+    // stays a path instead of being read as a host name.
+    const address = new URL(`http://stand-in.invalid/${req.url ?? ''}`);
     const pathname = normalizePath(address.pathname);
     if (`${pathname}/`.startsWith(CONTROL_PREFIX)) return handleControl(req, res, method, pathname, address.searchParams);
     if (method === 'OPTIONS') {
-      const fault = faults.take(method, pathname, pathname + address.search);
+      applyCors(res);
+      const fault = faults.take(method, pathname, address.searchParams);
       if (!fault || !(await injectFault(fault, res))) answerPreflight(res);
       return;
     }
@@ -170,7 +187,11 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (error instanceof HttpError) return sendError(res, error.status, error.message);
+      if (error instanceof HttpError) {
+        // The rest of an oversized body is never read: end the connection with the reply.
+        if (error.status === 413 && !res.headersSent) res.setHeader('connection', 'close');
+        return sendError(res, error.status, error.message);
+      }
       console.error('Stand-in server fault:', error);
       sendError(res, 500, 'The stand-in server failed on this request');
     });

@@ -204,7 +204,7 @@ describe('with 1,234 words', () => {
 
   test('a failing page ends the run quietly: the pages before it stay, nothing after it is asked for', async () => {
     const setup = await setUpWordSync(standIn);
-    await standIn.addFault({ kind: 'status', status: 502, path: '/api/meaning', pattern: 'page_id=1(&|$)' });
+    await standIn.addFault({ kind: 'status', status: 502, path: '/api/meaning', query: { page_id: '1' } });
     await setup.sync.checkUpdate('vi');
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect((await standIn.requests({ path: '/api/meaning' })).map((request) => request.query.page_id)).toEqual(['0', '1']);
@@ -216,7 +216,7 @@ describe('with 1,234 words', () => {
   test('a language change while a download runs: the older run stops, and no word keeps a meaning of the older language', async () => {
     const setup = await setUpWordSync(standIn);
     // The older run's second page is late, so it arrives after the newer run has begun.
-    await standIn.addFault({ kind: 'slow', delayMs: 300, path: '/api/meaning', pattern: 'language=vi&.*page_id=1(&|$)' });
+    await standIn.addFault({ kind: 'slow', delayMs: 300, path: '/api/meaning', query: { filters: 'vocabulary.is_normal=1,language=vi', page_id: '1' } });
     const older = setup.sync.checkUpdate('vi');
     await until(() => words(setup).length === 500);
     const newer = setup.sync.checkUpdate('fr');
