@@ -13,9 +13,9 @@
 // `textColor` (black), `testID`.
 // The picker is controlled: it shows `selectedValue` and only asks for changes.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { ReactElement } from 'react';
+import type { ComponentRef, ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { Colors } from './Colors';
 
 export type WheelItem<Value> = { label: string; value: Value };
@@ -48,7 +48,7 @@ export function WheelPicker<Value>({
   style,
   testID,
 }: WheelPickerProps<Value>): ReactElement {
-  const scrollRef = useRef<ScrollViewInstance>(null);
+  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const selectedIndex = Math.max(0, items.findIndex((item) => item.value === selectedValue));
   // The latest props, for the settle timer that was started by an earlier render.
