@@ -3,21 +3,35 @@ import { StyleSheet, View } from 'react-native';
 import { AdHost } from '../platform/ads/AdHost';
 import { AlertHost } from '../platform/alerts/AlertHost';
 import { appState } from '../platform/appState';
+import { clock } from '../platform/dates';
 import { otaUpdates } from '../platform/otaUpdates';
 import { speech } from '../platform/speech';
+import { dayChanged } from '../state/daySlice';
+import { stateStore } from '../state/stateStore';
 import { AppShell } from './AppShell';
 import { categoryService, serverApi, settingService, summaryService } from './services';
+import { watchDayChange } from './startup/dayChange';
 import { watchForeground } from './startup/foregroundTasks';
 import { createStartRows, downloadTopics, setUpSpeech } from './startup/initData';
 
-// Once per start: topics, the settings and today's rows, speech; and the day
-// change and update check on every return to the foreground.
+// Once per start: topics, the settings and today's rows, speech; the day
+// change at local midnight and on every return to the foreground, and the
+// update check on every return.
 function useInitData(): void {
   useEffect(() => {
     void downloadTopics({ api: serverApi, categories: categoryService });
     createStartRows({ settings: settingService, summaries: summaryService });
     void setUpSpeech(speech).catch(() => undefined);
-    return watchForeground({ appState, ensureTodaySummary: summaryService.ensureTodaySummary, otaUpdates });
+    const days = watchDayChange({
+      clock,
+      ensureTodaySummary: summaryService.ensureTodaySummary,
+      onDay: (day) => stateStore.dispatch(dayChanged(day)),
+    });
+    const stopForeground = watchForeground({ appState, ensureTodaySummary: days.check, otaUpdates });
+    return () => {
+      stopForeground();
+      days.stop();
+    };
   }, []);
 }
 

@@ -4,6 +4,7 @@ import { setAutoFreeze } from 'immer';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { registerTestControl } from '../platform/testControls';
 import { chooseWordSlice } from './chooseWordSlice';
+import { daySlice } from './daySlice';
 import { createPersistor } from './persistor';
 import { practiceSlice } from './practiceSlice';
 import { restoreStorage, storageSlice } from './storageSlice';
@@ -16,6 +17,7 @@ const rootReducer = combineReducers({
   storage: storageSlice.reducer,
   practice: practiceSlice.reducer,
   chooseWord: chooseWordSlice.reducer,
+  day: daySlice.reducer,
 });
 
 export const stateStore = configureStore({
