@@ -91,7 +91,7 @@ test('each change of screen is reported once, and the storage slice survives a r
   await expect.poll(async () => (await settingOf(page))?.user_id).toEqual(expect.any(Number));
   await control(page, 'store', 'dispatch', { type: 'chooseWord/addIdsSelected', payload: 12 });
   await page.getByTestId('tab-ProcessScreen').click();
-  await visiblePlaceholder(page, 'ProcessScreen').waitFor();
+  await page.locator('[data-testid="process-screen"]:visible').waitFor();
   const post = await server.waitForRequest({ method: 'POST', path: '/api/tracking_screen' });
   expect(post.body).toMatchObject({ screen_name: 'ProcessScreen', user_id: expect.any(Number) });
   await page.waitForTimeout(300);
@@ -145,7 +145,7 @@ test('a push naming the Home tab closes the screen above it; each screen gets on
   await control(page, 'push', 'openNotification', { data: { screen: 'HomeScreen' } });
   await visiblePlaceholder(page, 'HomeScreen').waitFor();
   await page.getByTestId('tab-ProcessScreen').click();
-  await visiblePlaceholder(page, 'ProcessScreen').waitFor();
+  await page.locator('[data-testid="process-screen"]:visible').waitFor();
   const views = await control<Array<{ method: string; args: Array<{ screen_name: string }> }>>(page, 'analytics', 'calls');
   expect(views.filter((call) => call.method === 'logScreenView').map((call) => call.args[0].screen_name)).toEqual([
     'HangmanScreen',

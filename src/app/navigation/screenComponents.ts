@@ -1,6 +1,7 @@
 // The component of every screen, by route name. Screens that are not built yet
 // show a placeholder with their route's name.
 import type { ComponentType } from 'react';
+import { ProcessScreen } from '../../screens/progress/ProcessScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName, TabRouteName } from './routes';
 
@@ -8,7 +9,7 @@ type ScreenName = Exclude<RootRouteName, 'BottomTab'> | TabRouteName;
 
 export const screenComponents: Record<ScreenName, ComponentType> = {
   HomeScreen: PlaceholderScreen,
-  ProcessScreen: PlaceholderScreen,
+  ProcessScreen,
   SettingsScreen: PlaceholderScreen,
   IntroScreen: PlaceholderScreen,
   SelectLanguageScreen: PlaceholderScreen,
