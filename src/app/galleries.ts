@@ -5,4 +5,5 @@ import type { ComponentType } from 'react';
 export const galleries: Record<string, () => Promise<{ default: ComponentType }>> = {
   icons: () => import('../assets/icons/IconGallery'),
   snapList: () => import('../ui/SnapListGallery'),
+  animations: () => import('../assets/animations/AnimationGallery'),
 };
