@@ -1,16 +1,22 @@
 // The app-wide effects that need the root navigator: push messaging, then the
-// responses to the stored language, the first run and a due start-up review.
+// responses to the stored language, the first run and a due start-up review,
+// and the notice that this device keeps no progress, once the learner's
+// language is known.
 import { useEffect } from 'react';
+import { localDatabase } from '../data/localDatabase';
+import { alerts } from '../platform/alerts';
 import { interactions } from '../platform/interactions';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
 import { useAppSelector } from '../state/hooks';
-import { setUiLanguage } from '../translations';
+import { writeDebugLog } from '../shared/debugLog';
+import { setUiLanguage, translate } from '../translations';
 import { navigationService } from './navigation/navigationService';
 import { respondToDueReview, respondToFirstRun, respondToLanguage } from './navigation/rootResponses';
 import type { RootResponseDeps } from './navigation/rootResponses';
 import { startMessaging } from './messaging/createMessaging';
 import { databaseServices, serverServices } from './services';
+import { storageNotice } from './storageNotice';
 
 const responseDeps: RootResponseDeps = {
   setUiLanguage,
@@ -35,6 +41,10 @@ function useMessaging(): void {
   );
 }
 
+function tellProgressNotKept(): void {
+  alerts.alert(translate('progress_not_kept_title'), translate('progress_not_kept_message'), [{ text: translate('progress_not_kept_ok') }]);
+}
+
 export function RootEffects() {
   const language = useAppSelector((state) => state.storage.language);
   const isStart = useAppSelector((state) => state.storage.isStart);
@@ -42,5 +52,10 @@ export function RootEffects() {
   useEffect(() => respondToLanguage(language, responseDeps), [language]);
   useEffect(() => respondToFirstRun(isStart, responseDeps), [isStart]);
   useEffect(() => respondToDueReview(responseDeps), []);
+  // After the language effect above, so the notice is in the learner's language.
+  useEffect(
+    () => (language === null ? undefined : storageNotice.watch({ storage: localDatabase.storage, tell: tellProgressNotKept, log: writeDebugLog })),
+    [language],
+  );
   return null;
 }

@@ -199,4 +199,9 @@ export const en = {
   user: 'User',
   anonymous: 'Anonymous',
 
+  // Storage notice
+  progress_not_kept_title: 'Your progress will not be kept',
+  progress_not_kept_message: 'This browser does not let Wordvale store data on this device (a private window or a full disk). What you learn now will be lost when you close or reload the page.',
+  progress_not_kept_ok: 'OK',
+
 } as const satisfies EnglishTable;

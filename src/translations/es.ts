@@ -200,6 +200,11 @@ export const es = {
   user: 'Usuario',
   anonymous: 'Anónimo',
 
+  // Storage notice
+  progress_not_kept_title: 'Tu progreso no se guardará',
+  progress_not_kept_message: 'Este navegador no permite que Wordvale guarde datos en este dispositivo (una ventana privada o un disco lleno). Lo que aprendas ahora se perderá al cerrar o recargar la página.',
+  progress_not_kept_ok: 'Entendido',
+
 
   // Topic names, as the server spells them
   Other: 'Otros',

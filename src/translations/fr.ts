@@ -200,6 +200,11 @@ export const fr = {
   user: 'Utilisateur',
   anonymous: 'Anonyme',
 
+  // Storage notice
+  progress_not_kept_title: 'Votre progression ne sera pas conservée',
+  progress_not_kept_message: 'Ce navigateur ne permet pas à Wordvale d\'enregistrer des données sur cet appareil (fenêtre privée ou disque plein). Ce que vous apprenez maintenant sera perdu si vous fermez ou rechargez la page.',
+  progress_not_kept_ok: 'Compris',
+
 
   // Topic names, as the server spells them
   Other: 'Autres',

@@ -200,6 +200,11 @@ export const hindi = {
   user: 'उपयोगकर्ता',
   anonymous: 'गुमनाम',
 
+  // Storage notice
+  progress_not_kept_title: 'आपकी प्रगति सहेजी नहीं जाएगी',
+  progress_not_kept_message: 'यह ब्राउज़र Wordvale को इस डिवाइस पर डेटा सहेजने नहीं देता (निजी विंडो या भरी हुई डिस्क)। पेज बंद करने या दोबारा लोड करने पर अभी सीखी गई चीज़ें खो जाएँगी।',
+  progress_not_kept_ok: 'ठीक है',
+
 
   // Topic names, as the server spells them
   Other: 'अन्य',

@@ -199,6 +199,11 @@ export const jp = {
   user: 'ユーザー',
   anonymous: '匿名',
 
+  // Storage notice
+  progress_not_kept_title: '学習の記録は保存されません',
+  progress_not_kept_message: 'このブラウザーでは、Wordvale がこの端末にデータを保存できません（プライベートウィンドウ、またはディスクの空き不足）。ページを閉じるか再読み込みすると、今回学んだ内容は失われます。',
+  progress_not_kept_ok: 'わかりました',
+
 
   // Topic names, as the server spells them
   Other: 'その他',

@@ -200,6 +200,11 @@ export const interfaceKeys = [
   'recent_feedbacks',
   'user',
   'anonymous',
+
+  // Storage notice
+  'progress_not_kept_title',
+  'progress_not_kept_message',
+  'progress_not_kept_ok',
 ] as const;
 
 // Topic names arrive from the server and are looked up as sent. English shows

@@ -199,6 +199,11 @@ export const ko = {
   user: '사용자',
   anonymous: '익명',
 
+  // Storage notice
+  progress_not_kept_title: '학습 기록이 저장되지 않습니다',
+  progress_not_kept_message: '이 브라우저에서는 Wordvale이 이 기기에 데이터를 저장할 수 없습니다(시크릿 창 또는 저장 공간 부족). 페이지를 닫거나 새로 고치면 지금 학습한 내용이 사라집니다.',
+  progress_not_kept_ok: '확인',
+
 
   // Topic names, as the server spells them
   Other: '기타',

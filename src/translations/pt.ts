@@ -200,6 +200,11 @@ export const pt = {
   user: 'Autor',
   anonymous: 'Sem nome',
 
+  // Storage notice
+  progress_not_kept_title: 'O seu progresso não será guardado',
+  progress_not_kept_message: 'Este navegador não permite que o Wordvale guarde dados neste dispositivo (uma janela privada ou um disco cheio). O que aprender agora será perdido ao fechar ou recarregar a página.',
+  progress_not_kept_ok: 'Entendi',
+
 
   // Topic names, as the server spells them
   Other: 'Outros',

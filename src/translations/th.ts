@@ -199,6 +199,11 @@ export const th = {
   user: 'ผู้ใช้',
   anonymous: 'ไม่ระบุชื่อ',
 
+  // Storage notice
+  progress_not_kept_title: 'ความคืบหน้าของคุณจะไม่ถูกบันทึก',
+  progress_not_kept_message: 'เบราว์เซอร์นี้ไม่อนุญาตให้ Wordvale บันทึกข้อมูลในอุปกรณ์นี้ (หน้าต่างส่วนตัวหรือพื้นที่เก็บข้อมูลเต็ม) สิ่งที่คุณเรียนตอนนี้จะหายไปเมื่อปิดหรือโหลดหน้าใหม่',
+  progress_not_kept_ok: 'เข้าใจแล้ว',
+
 
   // Topic names, as the server spells them
   Other: 'อื่นๆ',

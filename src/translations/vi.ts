@@ -200,6 +200,11 @@ export const vi = {
   user: 'Người dùng',
   anonymous: 'Ẩn danh',
 
+  // Storage notice
+  progress_not_kept_title: 'Tiến độ của bạn sẽ không được lưu',
+  progress_not_kept_message: 'Trình duyệt này không cho Wordvale lưu dữ liệu trên thiết bị này (cửa sổ ẩn danh hoặc bộ nhớ đầy). Những gì bạn học bây giờ sẽ mất khi bạn đóng hoặc tải lại trang.',
+  progress_not_kept_ok: 'Đã hiểu',
+
 
   // Topic names, as the server spells them
   Other: 'Khác',

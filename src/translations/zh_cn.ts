@@ -199,6 +199,11 @@ export const zh_cn = {
   user: '用户',
   anonymous: '匿名',
 
+  // Storage notice
+  progress_not_kept_title: '你的学习进度不会被保存',
+  progress_not_kept_message: '此浏览器不允许 Wordvale 在本设备上保存数据（隐私窗口或磁盘已满）。关闭或刷新页面后，你现在学习的内容将会丢失。',
+  progress_not_kept_ok: '知道了',
+
 
   // Topic names, as the server spells them
   Other: '其他',

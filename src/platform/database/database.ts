@@ -59,5 +59,7 @@ export function createMemoryDatabase<M extends RecordMap>(schema: DatabaseSchema
     state: () => ({ unsavedCommits: reason === null ? 0 : commits, lastError: reason, durable: false }),
     // With nothing to store there is nothing to wait for, unless this run was meant to be durable.
     flush: () => (reason === null ? Promise.resolve() : Promise.reject(new Error(reason))),
+    // Its state never changes.
+    subscribe: () => () => undefined,
   });
 }

@@ -236,6 +236,8 @@ describe('storage failures', () => {
     const { store, failNext } = watched(memory);
     const { database, close } = await openReady(store);
     await database.storage.flush();
+    const told: string[] = [];
+    database.storage.subscribe(() => told.push(database.storage.state().lastError === null ? 'stored' : 'failing'));
     failNext(2);
     database.write(() => database.create('Tag', { key: 1, label: 'a', picked: true }));
     await expect(database.storage.flush()).rejects.toThrow('quota');
@@ -247,6 +249,8 @@ describe('storage failures', () => {
 
     await until(() => database.storage.state().unsavedCommits === 0);
     expect(database.storage.state().lastError).toBeNull();
+    // Subscribers hear of the trouble once, however often it is retried, and once of its end.
+    expect(told).toEqual(['failing', 'stored']);
     close();
     const again = await openReady(memory);
     expect(again.database.objects('Tag').copies().map((tag) => tag.key)).toEqual([1, 2]);

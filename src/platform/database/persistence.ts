@@ -39,6 +39,13 @@ export function createPersistence(options: PersistenceOptions) {
   let reopen = false;
   let running: Promise<void> | undefined;
   let closed = false;
+  const listeners = new Set<() => void>();
+
+  function setLastError(next: string | null): void {
+    const changed = next !== lastError;
+    lastError = next;
+    if (changed) for (const listener of [...listeners]) listener();
+  }
 
   const hasWork = () => fullRewrite || metaDirty || dirty.size > 0;
 
@@ -149,11 +156,11 @@ export function createPersistence(options: PersistenceOptions) {
     while (hasWork() && !closed) {
       try {
         await writeOnce();
-        lastError = null;
+        setLastError(null);
         retryDelay = 0;
         settleWaiters();
       } catch (error) {
-        lastError = describe(error);
+        setLastError(describe(error));
         log('The database could not be stored; it is kept in memory and stored again shortly.', error);
         reopen = true;
         settleWaiters(error);
@@ -188,6 +195,12 @@ export function createPersistence(options: PersistenceOptions) {
         waiters.push({ upTo: committed, resolve, reject });
         void flushNow();
       });
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 

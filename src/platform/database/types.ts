@@ -196,6 +196,8 @@ export type StorageStatus = {
   // Resolves once every transaction committed before the call is stored durably;
   // rejects when a write failed (it is retried in the background).
   flush(): Promise<void>;
+  // Calls the listener after a write fails, and after writing works again.
+  subscribe(listener: () => void): () => void;
 };
 
 // One stored page of rows of one type: each row is its values in layout order
