@@ -77,10 +77,10 @@ test.each([
   session = await startWithDueWords(count);
   const { page } = session;
   if (opens) {
-    await visiblePlaceholder(page, 'LauchScreen').waitFor();
+    await page.locator('[data-testid="lauch-screen"]:visible').waitFor();
   } else {
     await page.waitForTimeout(800);
-    expect(await visiblePlaceholder(page, 'LauchScreen').count()).toBe(0);
+    expect(await page.locator('[data-testid="lauch-screen"]:visible').count()).toBe(0);
     await visiblePlaceholder(page, 'HomeScreen').waitFor();
   }
 });

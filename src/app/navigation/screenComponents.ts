@@ -2,6 +2,7 @@
 // show a placeholder with their route's name.
 import type { ComponentType } from 'react';
 import { ProcessScreen } from '../../screens/progress/ProcessScreen';
+import { LauchScreen } from '../../screens/startup/LauchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName, TabRouteName } from './routes';
 
@@ -30,7 +31,7 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   ReminderScreen: PlaceholderScreen,
   FlashCardScreen: PlaceholderScreen,
   HangmanScreen: PlaceholderScreen,
-  LauchScreen: PlaceholderScreen,
+  LauchScreen,
   AlertLearnScreen: PlaceholderScreen,
   FeedbackScreen: PlaceholderScreen,
 };

@@ -1,0 +1,82 @@
+// The start-up review prompt as a learner meets it: opened at app start when
+// four words are due and no start-up review ran in the last eight hours, and
+// left only through its lesson.
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, startWithStorage } from './appControls.ts';
+import { openApp } from './browser.ts';
+import type { AppSession } from './browser.ts';
+import { seedWords } from './wordFixtures.ts';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const HOUR = 3_600_000;
+
+async function startWith(language: string, dueCount: number, lastReviewHoursAgo: number | null): Promise<AppSession> {
+  const started = await openApp('', { beforeLoad: (page) => startWithStorage(page, { isStart: true, language }) });
+  const { page } = started;
+  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'attached' });
+  await expect.poll(async () => (await control<unknown[]>(page, 'database', 'read', 'Setting')).length).toBe(1);
+  const [setting] = await control<Array<{ id: number }>>(page, 'database', 'read', 'Setting');
+  const didStartAt = lastReviewHoursAgo === null ? null : new Date(Date.now() - lastReviewHoursAgo * HOUR);
+  await control(page, 'database', 'upsert', 'Setting', { ...setting, did_start_at: didStartAt });
+  // Box 1 of the Leitner schedule is due every day.
+  await seedWords(page, Array.from({ length: dueCount }, (_, n) => ({ id: n + 1, word: `review${n + 1}`, status: 'repeating', level_leitner: 1 })));
+  await control(page, 'database', 'flush');
+  await page.reload();
+  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'attached' });
+  return started;
+}
+
+const prompt = (page: Page) => page.locator('[data-testid="lauch-screen"]:visible');
+
+async function isOnTop(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => (element as HTMLElement).offsetParent !== null);
+    if (!target) return false;
+    const box = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && target.contains(hit);
+  }, testId);
+}
+
+async function keepShot(page: Page, name: string): Promise<void> {
+  if (process.env.WORDVALE_SCREENSHOTS) await page.screenshot({ path: `${process.env.WORDVALE_SCREENSHOTS}/${name}.png` });
+}
+
+test.each([
+  ['vi', 'KHỞI ĐỘNG', 'Bắt đầu'],
+  ['th', 'ทบทวนก่อนเริ่ม', 'เริ่ม'],
+])('in %s, four words due and the last review nine hours ago: the prompt offers the review, and its start runs it', async (language, title, startText) => {
+  session = await startWith(language, 4, 9);
+  const { page } = session;
+  await prompt(page).waitFor();
+  await expect.poll(() => prompt(page).getByRole('heading', { name: title }).isVisible()).toBe(true);
+  const start = prompt(page).getByRole('button', { name: startText });
+  await start.waitFor();
+  // The boot splash covers everything until the shell hides it.
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
+  expect(await isOnTop(page, 'startup-start')).toBe(true);
+  await keepShot(page, `startup-${language}`);
+  // The back button does nothing here.
+  expect(await control<boolean>(page, 'backHandler', 'press')).toBe(true);
+  expect(await prompt(page).count()).toBe(1);
+  await start.focus();
+  await page.keyboard.press('Enter');
+  await page.locator('[data-testid="practice-screen"]:visible, [data-testid="placeholder-PracticeScreen"]:visible').waitFor();
+  expect(await prompt(page).count()).toBe(0);
+});
+
+test.each([
+  ['a review two hours ago', 4, 2],
+  ['three words due', 3, null],
+])('%s: no prompt', async (_, dueCount, hoursAgo) => {
+  session = await startWith('vi', dueCount, hoursAgo);
+  const { page } = session;
+  await page.waitForTimeout(800);
+  expect(await prompt(page).count()).toBe(0);
+});

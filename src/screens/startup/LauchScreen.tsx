@@ -1,0 +1,58 @@
+// The start-up review prompt: over the tabs at app start when words are due,
+// with a single way on, the start button.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { backHandler } from '../../platform/backHandler';
+import { useTranslation } from '../../translations';
+import { Colors } from '../../ui/Colors';
+import { GradientView } from '../../ui/GradientView';
+import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
+import { RocketLoop } from './RocketLoop';
+import { useStartupReview } from './useStartupReview';
+
+const GRADIENT = ['#68D8D6', '#3DCCC7'] as const;
+
+export function LauchScreen() {
+  const { translate } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const { start } = useStartupReview();
+  useChangeStatusBarStyle({ focusType: 'light-content' });
+  // No way back: the prompt is left only through its lesson.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = backHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+  const label = translate('start');
+  return (
+    <GradientView colors={GRADIENT} style={styles.screen} testID="lauch-screen">
+      <SafeAreaView style={styles.content}>
+        <Text style={styles.title} role="heading">
+          {translate('STARTUP')}
+        </Text>
+        <RocketLoop width={width / 2} height={height / 3} />
+        <Pressable
+          onPress={start}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID="startup-start"
+          style={({ pressed }) => [styles.button, { minWidth: width / 2 }, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{label}</Text>
+        </Pressable>
+      </SafeAreaView>
+    </GradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 20 },
+  title: { color: Colors.white, fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
+  button: { backgroundColor: Colors.primary, borderRadius: 30, paddingVertical: 14, paddingHorizontal: 24, alignItems: 'center' },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: Colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+});
