@@ -96,6 +96,12 @@ export const en = {
   // Write item
   collect_translations: 'Collect translations',
   reply: 'Reply',
+  keyboard_switch: 'Letter tiles or keyboard',
+  play_slowly: 'Play slowly',
+  play_again: 'Play again',
+  hint: 'Hint',
+  delete_letter: 'Delete letter',
+  turn_the_card: 'Turn the card',
 
   // Result sheet
   you_get_4_new_words: 'You have got to know 4 new words',

@@ -97,6 +97,12 @@ export const es = {
   // Write item
   collect_translations: 'Forma la traducción',
   reply: 'Responder',
+  keyboard_switch: 'Letras o teclado',
+  play_slowly: 'Escuchar despacio',
+  play_again: 'Escuchar otra vez',
+  hint: 'Pista',
+  delete_letter: 'Borrar letra',
+  turn_the_card: 'Girar la tarjeta',
 
   // Result sheet
   you_get_4_new_words: 'Ya conoces 4 palabras nuevas',

@@ -97,6 +97,12 @@ export const fr = {
   // Write item
   collect_translations: 'Composez la traduction',
   reply: 'Valider',
+  keyboard_switch: 'Lettres ou clavier',
+  play_slowly: 'Écouter lentement',
+  play_again: 'Réécouter',
+  hint: 'Indice',
+  delete_letter: 'Effacer la lettre',
+  turn_the_card: 'Retourner la carte',
 
   // Result sheet
   you_get_4_new_words: 'Vous connaissez 4 nouveaux mots',

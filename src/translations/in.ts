@@ -97,6 +97,12 @@ export const hindi = {
   // Write item
   collect_translations: 'अनुवाद बनाएँ',
   reply: 'जवाब दें',
+  keyboard_switch: 'अक्षर या कीबोर्ड',
+  play_slowly: 'धीरे सुनें',
+  play_again: 'फिर से सुनें',
+  hint: 'संकेत',
+  delete_letter: 'अक्षर मिटाएँ',
+  turn_the_card: 'कार्ड पलटें',
 
   // Result sheet
   you_get_4_new_words: 'आपने 4 नए शब्द सीख लिए हैं',

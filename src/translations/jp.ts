@@ -96,6 +96,12 @@ export const jp = {
   // Write item
   collect_translations: '訳を組み立ててください',
   reply: '回答する',
+  keyboard_switch: '文字タイルかキーボード',
+  play_slowly: 'ゆっくり再生',
+  play_again: 'もう一度再生',
+  hint: 'ヒント',
+  delete_letter: '文字を消す',
+  turn_the_card: 'カードをめくる',
 
   // Result sheet
   you_get_4_new_words: '新しい単語を4つ覚えました',

@@ -99,6 +99,14 @@ export const interfaceKeys = [
   'collect_translations',
   'reply',
 
+  // Lesson controls that show an icon only: their names for screen readers
+  'keyboard_switch',
+  'play_slowly',
+  'play_again',
+  'hint',
+  'delete_letter',
+  'turn_the_card',
+
   // Result sheet
   'you_get_4_new_words',
   'practice_to_remember',

@@ -96,6 +96,12 @@ export const ko = {
   // Write item
   collect_translations: '번역을 완성하세요',
   reply: '확인',
+  keyboard_switch: '글자 타일 또는 키보드',
+  play_slowly: '천천히 듣기',
+  play_again: '다시 듣기',
+  hint: '힌트',
+  delete_letter: '글자 지우기',
+  turn_the_card: '카드 뒤집기',
 
   // Result sheet
   you_get_4_new_words: '새 단어 4개를 알게 되었어요',

@@ -97,6 +97,12 @@ export const pt = {
   // Write item
   collect_translations: 'Componha a tradução',
   reply: 'Responder',
+  keyboard_switch: 'Letras ou teclado',
+  play_slowly: 'Ouvir devagar',
+  play_again: 'Ouvir de novo',
+  hint: 'Dica',
+  delete_letter: 'Apagar letra',
+  turn_the_card: 'Virar o cartão',
 
   // Result sheet
   you_get_4_new_words: 'Ficou a conhecer 4 palavras novas',

@@ -96,6 +96,12 @@ export const th = {
   // Write item
   collect_translations: 'เรียงคำแปล',
   reply: 'ตอบ',
+  keyboard_switch: 'ตัวอักษรหรือแป้นพิมพ์',
+  play_slowly: 'ฟังช้า ๆ',
+  play_again: 'ฟังอีกครั้ง',
+  hint: 'คำใบ้',
+  delete_letter: 'ลบตัวอักษร',
+  turn_the_card: 'พลิกการ์ด',
 
   // Result sheet
   you_get_4_new_words: 'คุณได้รู้จักคำศัพท์ใหม่ 4 คำแล้ว',

@@ -97,6 +97,12 @@ export const vi = {
   // Write item
   collect_translations: 'Ghép từ đúng nghĩa',
   reply: 'Trả lời',
+  keyboard_switch: 'Ô chữ hoặc bàn phím',
+  play_slowly: 'Phát chậm',
+  play_again: 'Phát lại',
+  hint: 'Gợi ý',
+  delete_letter: 'Xoá chữ',
+  turn_the_card: 'Lật thẻ',
 
   // Result sheet
   you_get_4_new_words: 'Bạn đã biết thêm 4 từ mới',

@@ -96,6 +96,12 @@ export const zh_cn = {
   // Write item
   collect_translations: '拼出对应的单词',
   reply: '提交',
+  keyboard_switch: '字母块或键盘',
+  play_slowly: '慢速播放',
+  play_again: '再播放一次',
+  hint: '提示',
+  delete_letter: '删除字母',
+  turn_the_card: '翻转卡片',
 
   // Result sheet
   you_get_4_new_words: '你认识了 4 个新单词',

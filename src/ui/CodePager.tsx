@@ -5,7 +5,8 @@
 // Only the page on show and, while a slide runs, the page it leaves are
 // mounted, so a page keeps its state while it is on show and a page far
 // behind costs nothing. A page that is not on show is hidden from screen
-// readers and takes no taps.
+// readers and takes no taps; the page on show carries `<testID>-current`,
+// and each page the id `<testID>-<key>`.
 //
 //   <CodePager pages={items} index={current} keyOf={(item) => item.key}
 //     renderPage={(item, i, isCurrent) => <Item ... />} />
@@ -72,6 +73,8 @@ export function CodePager<Page>({ pages, index, keyOf, renderPage, animated = tr
                 key={keyOf(pages[at], at)}
                 style={[styles.page, { width: pageWidth, left: at * pageWidth }]}
                 aria-hidden={!isCurrent}
+                testID={isCurrent && testID ? `${testID}-current` : undefined}
+                nativeID={testID ? `${testID}-${keyOf(pages[at], at)}` : undefined}
                 pointerEvents={isCurrent ? 'auto' : 'none'}
               >
                 {renderPage(pages[at], at, isCurrent)}

@@ -2,6 +2,7 @@
 // (services, push messages, list rows).
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
+import { registerTestControl } from '../../platform/testControls';
 import { isRootRoute, isTabRoute } from './routes';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -45,3 +46,18 @@ export const navigationService = {
     if (navigator?.isReady() && navigator.canGoBack()) navigator.dispatch(CommonActions.goBack());
   },
 };
+
+// End-to-end tests open screens that take params (a lesson's words) as the
+// app's own screens do, and read where the app stands (test builds only).
+if (__TEST_CONTROLS__) {
+  registerTestControl('navigation', {
+    navigate: (name: string, params?: object) => navigationService.navigate(name, params),
+    currentRoute: (): string | undefined => (navigator?.isReady() ? focusedRouteName(navigator.getRootState()) : undefined),
+  });
+}
+
+function focusedRouteName(state: AnyState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? (focusedRouteName(route.state as AnyState) ?? route.name) : route.name;
+}

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { ProcessScreen } from '../../screens/progress/ProcessScreen';
 import { LauchScreen } from '../../screens/startup/LauchScreen';
+import { PracticeScreen } from '../../screens/session/PracticeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName, TabRouteName } from './routes';
 
@@ -22,7 +23,7 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   SearchScreen: PlaceholderScreen,
   LoadingDataScreen: PlaceholderScreen,
   ChooseWordScreen: PlaceholderScreen,
-  PracticeScreen: PlaceholderScreen,
+  PracticeScreen,
   QuickSettingsScreen: PlaceholderScreen,
   MyWordScreen: PlaceholderScreen,
   LearningTopicsScreen: PlaceholderScreen,

@@ -1,0 +1,72 @@
+// The per-item countdown of start-up reviews: a ring that empties second by
+// second. At 0 the item is locked (`setDisabled`); one second later the lesson
+// moves on with nothing recorded. It runs only while its item is on show and
+// resumes from where it stood.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { Colors } from '../../ui/Colors';
+import type { SnapToNext } from './practiceItemTypes';
+import { sessionColors } from './sessionColors';
+
+export type CountdownCircleProps = {
+  timeOut?: number;
+  activeItem: boolean;
+  snapToNext: SnapToNext;
+  setDisabled?: (disabled: boolean) => void;
+};
+
+const SIZE = 50;
+const STROKE = 3;
+const RADIUS = (SIZE - STROKE) / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const TICK_MS = 1000;
+
+export function CountdownCircle({ timeOut = 5, activeItem, snapToNext, setDisabled }: CountdownCircleProps) {
+  const [remaining, setRemaining] = useState(timeOut);
+  const left = useRef(timeOut);
+  // The latest callbacks, so the interval needs no restart when they change.
+  const calls = useRef({ snapToNext, setDisabled });
+  calls.current = { snapToNext, setDisabled };
+
+  useEffect(() => {
+    if (!activeItem) return;
+    const timer = setInterval(() => {
+      if (left.current < 0) return;
+      left.current -= 1;
+      setRemaining(Math.max(left.current, 0));
+      if (left.current === 0) calls.current.setDisabled?.(true);
+      if (left.current === -1) calls.current.snapToNext();
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [activeItem]);
+
+  const share = timeOut > 0 ? Math.max(remaining, 0) / timeOut : 0;
+  return (
+    <View style={styles.ring} role="timer" aria-label={String(remaining)} testID="lesson-countdown">
+      <Svg width={SIZE} height={SIZE} style={styles.svg}>
+        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={sessionColors.ringTrack} strokeWidth={STROKE} fill="none" />
+        <Circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={RADIUS}
+          stroke={Colors.white}
+          strokeWidth={STROKE}
+          strokeLinecap="round"
+          fill="none"
+          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          strokeDashoffset={CIRCUMFERENCE * (1 - share)}
+          // From the top, clockwise.
+          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+        />
+      </Svg>
+      <Text style={styles.seconds}>{remaining}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { width: SIZE, height: SIZE, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  svg: { position: 'absolute', left: 0, top: 0 },
+  seconds: { color: Colors.white, fontWeight: 'bold', fontSize: 20 },
+});

@@ -1,0 +1,115 @@
+// Above the lesson's pages: the close button, the lesson's title, the switch
+// between letter tiles and keyboard (during the write block) and the progress bar.
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { navigationService } from '../../app/navigation/navigationService';
+import { settingService } from '../../app/services';
+import { clock } from '../../platform/dates';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setIsUseKeyboard } from '../../state/storageSlice';
+import { useTranslation } from '../../translations';
+import { AnimatedProgressBar } from '../../ui/AnimatedProgressBar';
+import { Colors } from '../../ui/Colors';
+import { confirmDestructive } from '../../ui/confirmDestructive';
+import { CloseGlyph } from '../../ui/glyphs/CloseGlyph';
+import { KeyboardGlyph } from '../../ui/glyphs/KeyboardGlyph';
+import type { PracticeType } from './practiceItemTypes';
+import { sessionColors } from './sessionColors';
+
+export type PracticeHeaderProps = {
+  progress: number;
+  practiceType: PracticeType;
+  // The lesson's end step has run: quitting then writes nothing.
+  ended: boolean;
+};
+
+// The start-up review prompt waits until its last run lies 8 hours back; a
+// quit review is dated so that the prompt comes back 30 minutes later.
+const PROMPT_GAP_MS = 8 * 60 * 60 * 1000;
+const RETRY_AFTER_QUIT_MS = 30 * 60 * 1000;
+
+function useTitle(practiceType: PracticeType): string {
+  const { translate } = useTranslation();
+  switch (practiceType) {
+    case 'lauching':
+      return translate('STARTUP');
+    case 'review':
+      return translate('PRACTICE');
+    case 'learning':
+      return translate('learn_new_words');
+    default:
+      return 'Repeating';
+  }
+}
+
+export function PracticeHeader({ progress, practiceType, ended }: PracticeHeaderProps) {
+  const { translate } = useTranslation();
+  const title = useTitle(practiceType);
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const isUseKeyboard = useAppSelector((state) => state.storage.isUseKeyboard);
+  const isShowButtonKeyboard = useAppSelector((state) => state.practice.isShowButtonKeyboard);
+
+  const quit = () => {
+    if (practiceType === 'lauching' && !ended) {
+      settingService.updateSetting({ did_start_at: new Date(clock.now().getTime() - PROMPT_GAP_MS + RETRY_AFTER_QUIT_MS) });
+    }
+    navigationService.navigate('HomeScreen');
+  };
+  const askToQuit = () =>
+    confirmDestructive(
+      translate('end_of_training'),
+      translate('your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch'),
+      translate('end_of_training'),
+      quit,
+    );
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <Pressable
+          style={styles.side}
+          onPress={askToQuit}
+          accessibilityRole="button"
+          accessibilityLabel={translate('end_of_training')}
+          testID="lesson-close"
+        >
+          <CloseGlyph size={30} color={Colors.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title.toUpperCase()}
+        </Text>
+        <View style={styles.side}>
+          {isShowButtonKeyboard ? (
+            <Pressable
+              style={styles.sideButton}
+              onPress={() => dispatch(setIsUseKeyboard(!isUseKeyboard))}
+              accessibilityRole="button"
+              accessibilityLabel={translate('keyboard_switch')}
+              aria-pressed={isUseKeyboard}
+              testID="lesson-keyboard-switch"
+            >
+              <KeyboardGlyph size={25} color={Colors.white} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <AnimatedProgressBar
+        progress={progress}
+        width={width - 50}
+        style={styles.track}
+        fillStyle={styles.fill}
+        testID="lesson-progress"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingTop: 8, paddingBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 15, marginBottom: 10 },
+  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  sideButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: Colors.white, fontWeight: 'bold', fontSize: 17 },
+  track: { height: 2.5, backgroundColor: sessionColors.progressTrack, borderRadius: 2 },
+  fill: { backgroundColor: Colors.white },
+});

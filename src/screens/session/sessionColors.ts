@@ -1,0 +1,15 @@
+// The lesson's own colours, beside the app palette.
+export const sessionColors = {
+  background: '#3DCCC7',
+  right: '#91CB3E',
+  wrong: '#E76F51',
+  playButton: '#67ACE9',
+  hintKey: '#46A0D1',
+  hintKeyOff: '#BCE2F1',
+  tileChosen: '#45A0D2',
+  flipBack: '#3D8BD9',
+  muted: '#8a8a8a',
+  ringTrack: 'rgba(255, 255, 255, 0.35)',
+  progressTrack: 'rgba(255, 255, 255, 0.35)',
+  endBackdrop: 'rgba(0, 0, 0, 0.55)',
+} as const;

@@ -1,0 +1,51 @@
+// A horizontal bar whose fill follows `progress` (0..1) with a timed
+// animation. Values above 1 show a full bar; negative values are ignored.
+//
+//   <AnimatedProgressBar progress={0.5} width={340} style={{ height: 2.5 }} fillStyle={{ backgroundColor: '#fff' }} />
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type AnimatedProgressBarProps = {
+  progress: number;
+  // Width of the full bar.
+  width: number;
+  // Of the track (default grey, 5 high) and of the fill (default blue).
+  style?: StyleProp<ViewStyle>;
+  fillStyle?: StyleProp<ViewStyle>;
+  initialProgress?: number;
+  testID?: string;
+};
+
+const DURATION_MS = 500;
+
+export function AnimatedProgressBar({ progress, width, style, fillStyle, initialProgress = 0, testID }: AnimatedProgressBarProps) {
+  const value = useRef(new Animated.Value(initialProgress)).current;
+
+  useEffect(() => {
+    if (!(progress >= 0)) return;
+    // Not an interaction: the lesson's next move must not wait for the bar.
+    const animation = Animated.timing(value, { toValue: progress, duration: DURATION_MS, useNativeDriver: false, isInteraction: false });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, value]);
+
+  const fillWidth = value.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'clamp' });
+  return (
+    <View
+      style={[styles.track, { width }, style]}
+      testID={testID}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}
+    >
+      <Animated.View style={[styles.fill, fillStyle, { width: fillWidth }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 5, backgroundColor: '#bbbbbb', overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#3b5998' },
+});
