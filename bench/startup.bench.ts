@@ -50,7 +50,7 @@ async function timeToHome(browser: Browser, appUrl: string, words: number): Prom
     localStorage.setItem('wordvale:root', JSON.stringify({ isStart: true, language: null, numberStar: 0, isCheckPermissionMic: false, isUseKeyboard: false }));
     // Notes, in the page, the first frame on which the Home screen is on show.
     (function watch() {
-      const home = document.querySelector('[data-testid="placeholder-HomeScreen"]');
+      const home = document.querySelector('[data-testid="home-screen"]');
       if (home && home.offsetParent !== null) window.homeDrawnAt = performance.now();
       else requestAnimationFrame(watch);
     })();
@@ -65,7 +65,7 @@ async function timeToHome(browser: Browser, appUrl: string, words: number): Prom
     await current.close({ runBeforeUnload: true });
     current = await context.newPage();
     await current.goto(appUrl, { waitUntil: 'commit' });
-    await current.locator('[data-testid="placeholder-HomeScreen"]:visible').waitFor();
+    await current.locator('[data-testid="home-screen"]:visible').waitFor();
     const [drawn, opened] = await current.evaluate(() => [
       (window as unknown as { homeDrawnAt: number }).homeDrawnAt,
       performance.getEntriesByName('wordvale:database-open')[0]?.startTime ?? NaN,

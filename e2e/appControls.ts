@@ -29,3 +29,8 @@ export async function startWithStorage(page: Page, storage: Record<string, unkno
 export function visiblePlaceholder(page: Page, route: string) {
   return page.locator(`[data-testid="placeholder-${route}"]:visible`);
 }
+
+// A built screen's root, by its testID, on the visible screen only.
+export function visibleScreen(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { createControlClient } from '../devserver/controlClient.ts';
-import { control, startWithStorage, visiblePlaceholder } from './appControls.ts';
+import { control, startWithStorage, visiblePlaceholder, visibleScreen } from './appControls.ts';
 import { openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
@@ -81,7 +81,7 @@ test.each([
   } else {
     await page.waitForTimeout(800);
     expect(await page.locator('[data-testid="lauch-screen"]:visible').count()).toBe(0);
-    await visiblePlaceholder(page, 'HomeScreen').waitFor();
+    await visibleScreen(page, 'home-screen').waitFor();
   }
 });
 
@@ -111,10 +111,10 @@ test('each change of screen is reported once, and the storage slice survives a r
 test('a push naming the hangman game opens it; one naming a route that needs params does nothing', async () => {
   session = await openApp('', { beforeLoad: (page) => startWithStorage(page, { isStart: true }) });
   const { page } = session;
-  await visiblePlaceholder(page, 'HomeScreen').waitFor();
+  await visibleScreen(page, 'home-screen').waitFor();
   await control(page, 'push', 'openNotification', { data: { screen: 'PracticeScreen' } });
   await page.waitForTimeout(500);
-  await visiblePlaceholder(page, 'HomeScreen').waitFor();
+  await visibleScreen(page, 'home-screen').waitFor();
   await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
   await visiblePlaceholder(page, 'HangmanScreen').waitFor();
 });
@@ -129,7 +129,7 @@ test('without a reachable server the app starts on its stored data', async () =>
   await control(page, 'database', 'upsert', 'Category', { database_id: 77, name: 'Beasts' });
   await page.route(`${apiUrl}**`, (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await visiblePlaceholder(page, 'HomeScreen').waitFor();
+  await visibleScreen(page, 'home-screen').waitFor();
   const stored = await topics();
   expect(stored).toHaveLength(19);
   expect(stored.find((topic) => topic.database_id === 77)?.name).toBe('Beasts');
@@ -138,12 +138,12 @@ test('without a reachable server the app starts on its stored data', async () =>
 test('a push naming the Home tab closes the screen above it; each screen gets one view and breadcrumbs of the screen alone', async () => {
   session = await openApp('', { beforeLoad: (page) => startWithStorage(page, { isStart: true }) });
   const { page } = session;
-  await visiblePlaceholder(page, 'HomeScreen').waitFor();
+  await visibleScreen(page, 'home-screen').waitFor();
   await control(page, 'crashReporter', 'clear');
   await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
   await visiblePlaceholder(page, 'HangmanScreen').waitFor();
   await control(page, 'push', 'openNotification', { data: { screen: 'HomeScreen' } });
-  await visiblePlaceholder(page, 'HomeScreen').waitFor();
+  await visibleScreen(page, 'home-screen').waitFor();
   await page.getByTestId('tab-ProcessScreen').click();
   await page.locator('[data-testid="process-screen"]:visible').waitFor();
   const views = await control<Array<{ method: string; args: Array<{ screen_name: string }> }>>(page, 'analytics', 'calls');

@@ -50,6 +50,12 @@ export const en = {
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'Click to ads to learn new words',
 
+  // Read out for buttons that show only an icon
+  close_label: 'Close',
+  speak_word_label: 'Speak the word',
+  add_to_wish_list_label: 'Add to wish list',
+  remove_from_wish_list_label: 'Remove from wish list',
+
   // Choose-words screen
   choose_words_you_want_to_learn: 'Choose words you want to learn',
   search: 'Search',

@@ -51,6 +51,12 @@ export const es = {
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'Mira un anuncio para aprender más palabras nuevas',
 
+  // Read out for buttons that show only an icon
+  close_label: 'Cerrar',
+  speak_word_label: 'Escuchar la palabra',
+  add_to_wish_list_label: 'Añadir a la lista de deseos',
+  remove_from_wish_list_label: 'Quitar de la lista de deseos',
+
   // Choose-words screen
   choose_words_you_want_to_learn: 'Elige las palabras que quieres aprender',
   search: 'Buscar',

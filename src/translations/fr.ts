@@ -51,6 +51,12 @@ export const fr = {
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'Regardez une publicité pour apprendre plus de mots',
 
+  // Read out for buttons that show only an icon
+  close_label: 'Fermer',
+  speak_word_label: 'Écouter le mot',
+  add_to_wish_list_label: 'Ajouter à la liste de souhaits',
+  remove_from_wish_list_label: 'Retirer de la liste de souhaits',
+
   // Choose-words screen
   choose_words_you_want_to_learn: 'Choisissez les mots à apprendre',
   search: 'Rechercher',

@@ -51,6 +51,12 @@ export const hindi = {
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'और नए शब्द सीखने के लिए विज्ञापन देखें',
 
+  // Read out for buttons that show only an icon
+  close_label: 'बंद करें',
+  speak_word_label: 'शब्द सुनें',
+  add_to_wish_list_label: 'इच्छा सूची में जोड़ें',
+  remove_from_wish_list_label: 'इच्छा सूची से हटाएँ',
+
   // Choose-words screen
   choose_words_you_want_to_learn: 'वे शब्द चुनें जिन्हें आप सीखना चाहते हैं',
   search: 'खोजें',

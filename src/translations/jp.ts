@@ -50,6 +50,12 @@ export const jp = {
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: '広告を見て新しい単語をもっと学ぶ',
 
+  // Read out for buttons that show only an icon
+  close_label: '閉じる',
+  speak_word_label: '単語を聞く',
+  add_to_wish_list_label: 'ウィッシュリストに追加',
+  remove_from_wish_list_label: 'ウィッシュリストから削除',
+
   // Choose-words screen
   choose_words_you_want_to_learn: '学びたい単語を選んでください',
   search: '検索',

@@ -52,6 +52,12 @@ export const interfaceKeys = [
   // Daily-limit screen
   'watch_ads_rewarded_add_more_learn_vocabulary',
 
+  // Read out for buttons that show only an icon
+  'close_label',
+  'speak_word_label',
+  'add_to_wish_list_label',
+  'remove_from_wish_list_label',
+
   // Choose-words screen
   'choose_words_you_want_to_learn',
   'search',

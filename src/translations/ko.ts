@@ -50,6 +50,12 @@ export const ko = {
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: '광고를 보고 새 단어를 더 배우세요',
 
+  // Read out for buttons that show only an icon
+  close_label: '닫기',
+  speak_word_label: '단어 듣기',
+  add_to_wish_list_label: '위시리스트에 추가',
+  remove_from_wish_list_label: '위시리스트에서 삭제',
+
   // Choose-words screen
   choose_words_you_want_to_learn: '배우고 싶은 단어를 고르세요',
   search: '검색',

@@ -51,6 +51,12 @@ export const pt = {
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'Veja um anúncio para aprender mais palavras novas',
 
+  // Read out for buttons that show only an icon
+  close_label: 'Fechar',
+  speak_word_label: 'Ouvir a palavra',
+  add_to_wish_list_label: 'Adicionar à lista de desejos',
+  remove_from_wish_list_label: 'Remover da lista de desejos',
+
   // Choose-words screen
   choose_words_you_want_to_learn: 'Escolha as palavras que quer aprender',
   search: 'Pesquisar',

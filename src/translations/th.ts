@@ -50,6 +50,12 @@ export const th = {
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'ดูโฆษณาเพื่อเรียนคำศัพท์ใหม่เพิ่ม',
 
+  // Read out for buttons that show only an icon
+  close_label: 'ปิด',
+  speak_word_label: 'ฟังคำศัพท์',
+  add_to_wish_list_label: 'เพิ่มในรายการที่อยากเรียน',
+  remove_from_wish_list_label: 'นำออกจากรายการที่อยากเรียน',
+
   // Choose-words screen
   choose_words_you_want_to_learn: 'เลือกคำที่คุณอยากเรียน',
   search: 'ค้นหา',

@@ -51,6 +51,12 @@ export const vi = {
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'Xem quảng cáo để học thêm từ mới',
 
+  // Read out for buttons that show only an icon
+  close_label: 'Đóng',
+  speak_word_label: 'Phát âm từ',
+  add_to_wish_list_label: 'Thêm vào danh sách yêu thích',
+  remove_from_wish_list_label: 'Xóa khỏi danh sách yêu thích',
+
   // Choose-words screen
   choose_words_you_want_to_learn: 'Chọn từ bạn muốn học',
   search: 'Tìm kiếm',

@@ -50,6 +50,12 @@ export const zh_cn = {
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: '观看广告，学习更多新单词',
 
+  // Read out for buttons that show only an icon
+  close_label: '关闭',
+  speak_word_label: '听单词',
+  add_to_wish_list_label: '加入心愿单',
+  remove_from_wish_list_label: '从心愿单移除',
+
   // Choose-words screen
   choose_words_you_want_to_learn: '选择你想学的单词',
   search: '搜索',

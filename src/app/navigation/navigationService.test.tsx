@@ -89,3 +89,15 @@ describe('navigationService.navigate', () => {
     expect(() => navigationService.goBack()).not.toThrow();
   });
 });
+
+describe('navigationService.navigateAboveTabs', () => {
+  test('closes every screen above the tabs, keeps the selected tab, and opens the route over them', async () => {
+    await go('ProcessScreen');
+    await go('SearchScreen');
+    await go('PracticeScreen', { idsSeleted: [1], practiceType: 'learning' });
+    await act(async () => navigationService.navigateAboveTabs('ChooseWordScreen'));
+    expect(stackNames()).toEqual(['BottomTab', 'ChooseWordScreen']);
+    await act(async () => navigationService.goBack());
+    expect(focusedRouteName(ref.getRootState())).toBe('ProcessScreen');
+  });
+});

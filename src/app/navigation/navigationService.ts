@@ -4,7 +4,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 import { registerTestControl } from '../../platform/testControls';
 import { isRootRoute, isTabRoute } from './routes';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootRouteName, RootStackParamList, RouteName } from './routes';
 
 type RootNavigator = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState' | 'isReady' | 'canGoBack'>;
 
@@ -40,6 +40,19 @@ export const navigationService = {
     if (!isRootRoute(name)) return;
     if (lastIndexOf(state, name) >= 0) navigator.dispatch(StackActions.popTo(name, params));
     else navigator.dispatch(CommonActions.navigate(name, params));
+  },
+
+  // Opens a root route with only the tabs below it: whatever else was stacked
+  // above the tabs closes, and the tabs keep their state.
+  navigateAboveTabs(name: RootRouteName, params?: object): void {
+    if (!navigator?.isReady()) return;
+    const state = navigator.getRootState();
+    const tabs = state?.routes[lastIndexOf(state, 'BottomTab')];
+    if (!state || !tabs) {
+      navigator.dispatch(CommonActions.navigate(name, params));
+      return;
+    }
+    navigator.dispatch(CommonActions.reset({ ...state, index: 1, routes: [tabs, { name, params }] }));
   },
 
   goBack(): void {

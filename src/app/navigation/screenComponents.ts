@@ -1,6 +1,7 @@
 // The component of every screen, by route name. Screens that are not built yet
 // show a placeholder with their route's name.
 import type { ComponentType } from 'react';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { ProcessScreen } from '../../screens/progress/ProcessScreen';
 import { LauchScreen } from '../../screens/startup/LauchScreen';
 import { PracticeScreen } from '../../screens/session/PracticeScreen';
@@ -10,7 +11,7 @@ import type { RootRouteName, TabRouteName } from './routes';
 type ScreenName = Exclude<RootRouteName, 'BottomTab'> | TabRouteName;
 
 export const screenComponents: Record<ScreenName, ComponentType> = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   ProcessScreen,
   SettingsScreen: PlaceholderScreen,
   IntroScreen: PlaceholderScreen,

@@ -1,0 +1,9 @@
+import { navigationService } from '../../../app/navigation/navigationService';
+import type { PracticeType } from '../../../app/navigation/routes';
+import type { Vocabulary } from '../../../data/records';
+
+// A lesson over the given words, in their order.
+export function startPractice(words: readonly Pick<Vocabulary, 'id'>[], practiceType: PracticeType, mainColor?: string): void {
+  const params = { idsSeleted: words.map((word) => word.id), practiceType, ...(mainColor ? { mainColor } : {}) };
+  navigationService.navigate('PracticeScreen', params);
+}

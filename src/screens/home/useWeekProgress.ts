@@ -1,0 +1,29 @@
+// The week card's figures, read each time the Home screen gains focus.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { settingService, summaryService, vocabularyService } from '../../app/services';
+import type { CalendarDay } from '../../data/resultTypes';
+import type { TranslationKey } from '../../translations';
+
+export type WeekProgress = { week: CalendarDay[]; knownCount: number; levelKey: TranslationKey | undefined; total: number };
+
+export function levelKey(level: number): TranslationKey {
+  if (level === 1) return 'primary';
+  if (level === 2) return 'intermediate';
+  return 'high_grade';
+}
+
+export function useWeekProgress(): WeekProgress {
+  const [progress, setProgress] = useState<WeekProgress>({ week: [], knownCount: 0, levelKey: undefined, total: 0 });
+  useFocusEffect(
+    useCallback(() => {
+      setProgress({
+        week: summaryService.getWeekSummary(),
+        knownCount: vocabularyService.getKnownVocabularies().length,
+        levelKey: levelKey(settingService.getLevel()),
+        total: vocabularyService.countTotalVocabularies(),
+      });
+    }, []),
+  );
+  return progress;
+}
