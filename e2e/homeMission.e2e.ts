@@ -175,7 +175,7 @@ test('the week card colours the past days from their summaries, rings today, lab
     ['Sa', 'rgb(207, 207, 207)', ''],
   ]);
   await home(page).getByTestId('week-progress-card').click();
-  await visiblePlaceholder(page, 'ProcessScreen').waitFor();
+  await visibleScreen(page, 'process-screen').waitFor();
 });
 
 test('the header greets with the message for the learner\'s progress and counts unread answers; its button opens feedback', async () => {

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { rewardedAdController } from '../../app/rewardedAd/rewardedAdController';
 import { serverServices, summaryService, vocabularyService } from '../../app/services';
+import { useAppSelector } from '../../state/hooks';
 import type { Vocabulary } from '../../data/records';
 import type { LearnedPerTotal } from '../../data/resultTypes';
 import { interactions } from '../../platform/interactions';
@@ -57,6 +58,8 @@ function readMission(previous: HomeMission): HomeMission {
 export function useHomeMission(onSurvey: () => void): HomeMission {
   const [mission, setMission] = useState(BEFORE_FIRST_READ);
   const missionRef = useRef(BEFORE_FIRST_READ);
+  // A day that changes while the Home tab is shown brings a new read, as a focus does.
+  const today = useAppSelector((state) => state.day.today);
   const surveyRef = useRef(onSurvey);
   surveyRef.current = onSurvey;
 
@@ -78,7 +81,7 @@ export function useHomeMission(onSurvey: () => void): HomeMission {
         offNetwork();
         prompts.cancel();
       };
-    }, []),
+    }, [today]),
   );
 
   return mission;

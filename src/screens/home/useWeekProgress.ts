@@ -2,6 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { settingService, summaryService, vocabularyService } from '../../app/services';
+import { useAppSelector } from '../../state/hooks';
 import type { CalendarDay } from '../../data/resultTypes';
 import type { TranslationKey } from '../../translations';
 
@@ -15,6 +16,7 @@ export function levelKey(level: number): TranslationKey {
 
 export function useWeekProgress(): WeekProgress {
   const [progress, setProgress] = useState<WeekProgress>({ week: [], knownCount: 0, levelKey: undefined, total: 0 });
+  const today = useAppSelector((state) => state.day.today);
   useFocusEffect(
     useCallback(() => {
       setProgress({
@@ -23,7 +25,7 @@ export function useWeekProgress(): WeekProgress {
         levelKey: levelKey(settingService.getLevel()),
         total: vocabularyService.countTotalVocabularies(),
       });
-    }, []),
+    }, [today]),
   );
   return progress;
 }

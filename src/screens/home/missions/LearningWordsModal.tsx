@@ -10,7 +10,7 @@ import { resetIdsSelected } from '../../../state/chooseWordSlice';
 import { useTranslation } from '../../../translations';
 import { Colors } from '../../../ui/Colors';
 import { CloseGlyph } from '../../../ui/glyphs/CloseGlyph';
-import { VerticalGradient } from '../../../ui/VerticalGradient';
+import { GradientView } from '../../../ui/GradientView';
 import { HomeColors } from '../homePalette';
 import { startPractice } from './startPractice';
 
@@ -43,8 +43,7 @@ export function LearningWordsModal({ isVisible, setIsVisible, data, onclose }: L
 
   return (
     <Modal visible={isVisible} animationType="fade" onRequestClose={close}>
-      <View style={styles.screen} testID="learning-words-modal">
-        <VerticalGradient from={HomeColors.lightTeal} to={HomeColors.teal} />
+      <GradientView colors={[HomeColors.lightTeal, HomeColors.teal]} style={styles.screen} testID="learning-words-modal">
         <SafeAreaView style={styles.safe}>
           <Pressable
             accessibilityRole="button"
@@ -69,7 +68,7 @@ export function LearningWordsModal({ isVisible, setIsVisible, data, onclose }: L
           <ModalButton label={translate('continue_learning')} onPress={continueLearning} color={Colors.primary} />
           <ModalButton label={translate('choose_a_new_word')} onPress={chooseNewWords} color={HomeColors.lightTeal} />
         </SafeAreaView>
-      </View>
+      </GradientView>
     </Modal>
   );
 }
