@@ -92,7 +92,7 @@ test('due words show the review card before new words; words being practised sho
   await refocusHome(page);
   await home(page).getByTestId('mission-card-review').waitFor();
   await mainButton(page).click();
-  await visiblePlaceholder(page, 'PracticeScreen').waitFor();
+  await visibleScreen(page, 'practice-screen').waitFor();
   expect(await lastScreenLine(page)).toBe(practiceLine(due.map((word) => word.id), 'review', '#91CB3E'));
 
   await control(page, 'push', 'openNotification', { data: { screen: 'HomeScreen' } });
@@ -102,7 +102,7 @@ test('due words show the review card before new words; words being practised sho
   await home(page).getByTestId('mission-card-practice').waitFor();
   expect(await home(page).getByTestId('mission-practicing-count').textContent()).toBe('3');
   await mainButton(page).click();
-  await visiblePlaceholder(page, 'PracticeScreen').waitFor();
+  await visibleScreen(page, 'practice-screen').waitFor();
   const line = await lastScreenLine(page);
   expect(line).toBe(practiceLine(practising.map((word) => word.id), 'review', '#45AEFF'));
 });
@@ -126,7 +126,7 @@ test('an interrupted lesson offers to continue it, or to drop its words for new 
   let modal = await openModal();
   expect(await modal.getByTestId('learning-word-row').allTextContents()).toEqual(unfinished.map((word) => `${word.word}${word.meaning}`));
   await modal.getByRole('button', { name: vi.continue_learning }).click();
-  await visiblePlaceholder(page, 'PracticeScreen').waitFor();
+  await visibleScreen(page, 'practice-screen').waitFor();
   expect(await lastScreenLine(page)).toBe(practiceLine(ids, 'learning'));
   expect(await statusOf(ids)).toEqual(['learning', 'learning']);
 
