@@ -1,5 +1,4 @@
 // What the word download and the data sync hand to the word upsert.
-import { isObject, toNumber } from './replyReaders.ts';
 import type { VocabularyStatus } from '../data/records';
 import type { CustomerVocabulary, ServerMeaningRecord } from '../shared/wireTypes.ts';
 
@@ -39,47 +38,31 @@ export function isDownloadItem(item: UpsertItem): item is DownloadItem {
   return 'category_id' in item;
 }
 
-function positiveInteger(value: unknown): number | undefined {
-  const number = toNumber(value);
-  return number !== undefined && Number.isSafeInteger(number) && number > 0 ? number : undefined;
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-// undefined for a record that could not be stored: no usable id, word or meaning.
-export function toDownloadItem(record: ServerMeaningRecord, arrivedAt: Date): DownloadItem | undefined {
-  const vocabulary: unknown = record.vocabulary;
-  if (!isObject(vocabulary)) return undefined;
-  const databaseId = positiveInteger(vocabulary.id);
-  const word = text(vocabulary.word);
-  const meaning = text(record.meaning);
-  if (databaseId === undefined || word === undefined || meaning === undefined) return undefined;
+// Every record of a checked page can be stored; a member it lacks keeps what is stored.
+export function toDownloadItem(record: ServerMeaningRecord, arrivedAt: Date): DownloadItem {
+  const { vocabulary } = record;
   const item: DownloadItem = {
-    word,
-    meaning,
+    word: vocabulary.word,
+    meaning: record.meaning,
     created_at: arrivedAt,
     updated_at: arrivedAt,
-    level: positiveInteger(vocabulary.level) ?? 0,
-    database_id: databaseId,
+    level: vocabulary.level ?? 0,
+    database_id: vocabulary.id,
     categories: [],
-    category_id: positiveInteger(vocabulary.category_id) ?? 0,
+    category_id: vocabulary.category_id ?? 0,
   };
-  // A member the server leaves out or sends empty-handed keeps what is stored.
   for (const key of OPTIONAL_TEXTS) {
-    const value = text(vocabulary[key]);
+    const value = vocabulary[key];
     if (value !== undefined) item[key] = value;
   }
   return item;
 }
 
-// undefined for saved progress that names no word or no status the app knows.
+// undefined for saved progress with a status the app does not know.
 export function toSyncItem(progress: CustomerVocabulary): SyncItem | undefined {
-  const databaseId = positiveInteger(progress.vocabulary_id);
-  if (databaseId === undefined || !STATUSES.includes(progress.status)) return undefined;
+  if (!STATUSES.includes(progress.status)) return undefined;
   return {
-    database_id: databaseId,
+    database_id: progress.vocabulary_id,
     point: Math.trunc(progress.point),
     learn_times: Math.trunc(progress.learn_times),
     status: progress.status as VocabularyStatus,

@@ -1,5 +1,6 @@
 // Narrowing of reply bodies: the server is outside the app, so nothing in a
-// body is trusted to have the shape the app expects.
+// body is trusted to have the shape the app expects. The reply schemas
+// (replySchemas.ts) are built from these; nothing else reads a raw body.
 export type JsonObject = Record<string, unknown>;
 
 export function isObject(value: unknown): value is JsonObject {
@@ -7,12 +8,19 @@ export function isObject(value: unknown): value is JsonObject {
 }
 
 export function member(value: unknown, key: string): unknown {
-  return isObject(value) ? value[key] : undefined;
+  return isObject(value) && Object.hasOwn(value, key) ? value[key] : undefined;
+}
+
+export function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
 }
 
 export function textMember(value: unknown, key: string): string | undefined {
-  const found = member(value, key);
-  return typeof found === 'string' ? found : undefined;
+  return text(member(value, key));
 }
 
 export function objectList(value: unknown): JsonObject[] {
@@ -28,3 +36,13 @@ export function toNumber(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+// The one rule for a server id (and a level): a whole number from 1 to 2^53,
+// sent as a number or as decimal digits. 0, negatives, fractions, "1e3" or
+// "0x10" name no record.
+export function positiveWhole(value: unknown): number | undefined {
+  const number = typeof value === 'string' ? (/^[0-9]+$/.test(value) ? Number(value) : undefined) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : undefined;
+}
+
+export const serverId = positiveWhole;

@@ -2,6 +2,7 @@
 // paths and `filters=` conditions literally, so a value that could add a
 // condition, a segment or a query member is refused before anything is sent.
 import { ApiError } from './ApiError.ts';
+import { serverId } from './replyReaders.ts';
 import { isUiLanguageCode } from './uiLanguages.ts';
 import type { UiLanguageCode } from './uiLanguages.ts';
 
@@ -14,10 +15,17 @@ export function languageValue(value: unknown): UiLanguageCode {
   return value;
 }
 
-// Server ids are written as decimal integers; a fraction, NaN or a number past
-// 2^53 would not name the record that was meant.
+// Whole numbers (a page number) are written as decimal integers; a fraction,
+// NaN or a number past 2^53 would not name what was meant.
 export function idValue(value: unknown, what = 'the id'): string {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) refuse(what, value);
+  return String(value);
+}
+
+// A record the server keeps (a word) is named by a server id: the same rule as
+// the ids the app reads from replies.
+export function serverIdValue(value: unknown, what: string): string {
+  if (typeof value !== 'number' || serverId(value) === undefined) refuse(what, value);
   return String(value);
 }
 

@@ -4,22 +4,18 @@
 // rejects with an ApiError of kind "badRequest".
 import { dates } from '../platform/dates';
 import type { ApiClient } from './apiClient.ts';
-import { ApiError } from './ApiError.ts';
-import { dayValue, eventIdValue, idValue, languageValue, pathSegment, userIdValue } from './requestValues.ts';
-import { isObject, member, objectList, textMember, toNumber } from './replyReaders.ts';
+import { dayValue, eventIdValue, idValue, languageValue, pathSegment, serverIdValue, userIdValue } from './requestValues.ts';
+import { readCount, readCreatedId, readFeedbackList, readSearch, readStatus, readTopics, readWordPage, readWordProgress } from './replySchemas.ts';
 import { wordPageSize } from './config.ts';
 import type {
   CourseHistoryType,
   CustomerConfig,
   CustomerVocabulary,
   CustomerVocabularyReply,
-  Feedback,
   FeedbackLists,
   FeedbackToSend,
   RegistrationBody,
   SearchReply,
-  ServerMeaningRecord,
-  ServerSearchWord,
   ServerTopic,
   TrackingSourceBody,
   WordPage,
@@ -38,21 +34,6 @@ const WORD_FIELDS = [
   'vocabulary.image_path',
 ].join(',');
 
-function toCustomerVocabulary(item: Record<string, unknown>): CustomerVocabulary | undefined {
-  const vocabularyId = toNumber(item.vocabulary_id);
-  if (vocabularyId === undefined) return undefined;
-  return {
-    vocabulary_id: vocabularyId,
-    point: toNumber(item.point) ?? 0,
-    status: typeof item.status === 'string' ? item.status : '',
-    learn_times: toNumber(item.learn_times) ?? 0,
-  };
-}
-
-function customerVocabularies(value: unknown): CustomerVocabulary[] {
-  return objectList(value).flatMap((item) => toCustomerVocabulary(item) ?? []);
-}
-
 // Refusals are thrown synchronously by the checks; callers get them as a
 // rejected promise like every other failure.
 function request<T>(build: () => Promise<T>): Promise<T> {
@@ -67,7 +48,7 @@ export function createServerApi(client: ApiClient) {
   const done = () => undefined;
 
   return {
-    // Row 1: one page of the word list of a language, pages counted from 0.
+    // One page of the word list of a language, pages counted from 0.
     getWordPage: (language: string, page: number): Promise<WordPage> =>
       request(async () => {
         const filters = `vocabulary.is_normal=1,language=${languageValue(language)}`;
@@ -75,44 +56,31 @@ export function createServerApi(client: ApiClient) {
         const reply = await client.get(
           `api/meaning?embeds=vocabulary&filters=${filters}&page_size=${wordPageSize}&page_id=${pageId}&fields=${WORD_FIELDS}`,
         );
-        const result = member(reply.data, 'result');
-        if (!Array.isArray(result)) throw new ApiError('badReply', 'The word page has no list of words', { status: reply.status });
-        const records = objectList(result).filter((record) => isObject(record.vocabulary)) as unknown as ServerMeaningRecord[];
-        return { records, hasNext: member(member(reply.data, 'meta'), 'has_next') === true };
+        return readWordPage(reply.data, reply.status);
       }),
 
-    // Row 2.
+    // The topic list.
     getTopics: (): Promise<ServerTopic[]> =>
-      request(async () => {
-        const reply = await client.get('api/category?filters=type=top&page_size=100');
-        return objectList(member(reply.data, 'result')) as unknown as ServerTopic[];
-      }),
+      request(async () => readTopics((await client.get('api/category?filters=type=top&page_size=100')).data)),
 
-    // Row 3: the learner's text goes out as one query value, whatever it holds.
+    // The word search: the learner's text goes out as one query value, whatever it holds.
     searchWords: (language: string, text: string): Promise<SearchReply> =>
-      request(async () => {
-        const reply = await client.get('vocabulary/search', { language: languageValue(language), text });
-        return {
-          status: textMember(reply.data, 'status'),
-          words: objectList(member(reply.data, 'data')) as unknown as ServerSearchWord[],
-        };
-      }),
+      request(async () => readSearch((await client.get('vocabulary/search', { language: languageValue(language), text })).data)),
 
-    // Row 4: `device_token` is left out entirely when there is none.
+    // Registration of the device: `device_token` is left out entirely when there is none.
     register: (device: { name: string; uuid: string; pushToken?: string }): Promise<{ userId: number | undefined }> =>
       request(async () => {
         const body: RegistrationBody = { name: device.name, email: '', password: '', uuid: device.uuid };
         if (device.pushToken) body.device_token = device.pushToken;
         const reply = await client.post('api/customer/register', body);
-        const userId = toNumber(member(member(reply.data, 'result'), 'id'));
-        return { userId: userId !== undefined && Number.isSafeInteger(userId) && userId > 0 ? userId : undefined };
+        return { userId: readCreatedId(reply.data, 'result', 'id') };
       }),
 
-    // Row 5.
+    // One of the learner's settings the server keeps (language, reminder).
     sendConfig: (config: CustomerConfig): Promise<void> =>
       request(() => client.post('api/customer/config', config).then(done)),
 
-    // Row 6: a push token is opaque text and becomes exactly one segment.
+    // The device's push token: opaque text that becomes exactly one segment.
     putDeviceToken: (userId: number | undefined, pushToken: string): Promise<void> =>
       request(() =>
         client
@@ -120,17 +88,17 @@ export function createServerApi(client: ApiClient) {
           .then(done),
       ),
 
-    // Row 7: the new event's id, as text, ready to be kept under learningEventId.
+    // A lesson begins: the new event's id, as text, ready to be kept under learningEventId.
     createLearningEvent: (userId: number | undefined, wordIds: readonly number[]): Promise<{ eventId: string | undefined }> =>
       request(async () => {
         const path = `service/customer/event/${userIdValue(userId)}`;
-        const eventData = JSON.stringify(wordIds.map((id) => Number(idValue(id, 'a word id'))));
+        const eventData = JSON.stringify(wordIds.map((id) => Number(serverIdValue(id, 'a word id'))));
         const reply = await client.post(path, { name: 'learning', event_data: eventData, status: 'pending' });
-        const id = toNumber(member(reply.data, 'id'));
-        return { eventId: id !== undefined && Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined };
+        const id = readCreatedId(reply.data, 'id');
+        return { eventId: id === undefined ? undefined : String(id) };
       }),
 
-    // Row 8, completed: `ended_at` in device-local time.
+    // A lesson completed: `ended_at` in device-local time.
     completeLearningEvent: (eventId: string | null | undefined, endedAt: Date): Promise<void> =>
       request(() =>
         client
@@ -141,17 +109,17 @@ export function createServerApi(client: ApiClient) {
           .then(done),
       ),
 
-    // Row 8, dropped.
+    // A lesson dropped.
     cancelLearningEvent: (eventId: string | null | undefined): Promise<void> =>
       request(() => client.patch(`service/customer/event/${eventIdValue(eventId)}`, { status: 'cancel' }).then(done)),
 
-    // Row 9.
+    // A rewarded ad opened.
     createRewardedEvent: (userId: number | undefined): Promise<void> =>
       request(() =>
         client.post(`service/customer/event/${userIdValue(userId)}`, { name: 'rewarded', status: 'opened' }).then(done),
       ),
 
-    // Row 10: `since` is a device-local day, "YYYY-MM-DD".
+    // The learner's completed lessons since a device-local day, "YYYY-MM-DD".
     countCompletedLearningEvents: (
       userId: number | undefined,
       since: string,
@@ -159,63 +127,57 @@ export function createServerApi(client: ApiClient) {
       request(async () => {
         const filters = `user_id=${userIdValue(userId)},name=learning,status=complete,started_at>=${dayValue(since)}`;
         const reply = await client.get(`api/event?filters=${filters}`);
-        const result = member(reply.data, 'result');
-        return { status: textMember(reply.data, 'status'), count: Array.isArray(result) ? result.length : 0 };
+        return { status: readStatus(reply.data), count: readCount(reply.data) };
       }),
 
-    // Row 11.
+    // A word's progress saved on the server.
     sendWordProgress: (userId: number | undefined, progress: CustomerVocabulary): Promise<void> =>
       request(() => client.post(`service/customer/vocabulary/${userIdValue(userId)}`, progress).then(done)),
 
-    // Row 12: a DELETE that carries a JSON body.
+    // A word's saved progress removed: a DELETE that carries a JSON body.
     deleteWordProgress: (userId: number | undefined, vocabularyId: number): Promise<void> =>
       request(() => {
         const path = `service/customer/vocabulary/${userIdValue(userId)}`;
-        return client.delete(path, { vocabulary_id: Number(idValue(vocabularyId, 'the word id')) }).then(done);
+        return client.delete(path, { vocabulary_id: Number(serverIdValue(vocabularyId, 'the word id')) }).then(done);
       }),
 
-    // Row 13: numbers that come back as texts are turned into numbers.
+    // The learner's saved progress, for the data sync: numbers that come back as texts are turned into numbers.
     getWordProgress: (userId: number | undefined): Promise<CustomerVocabularyReply> =>
       request(async () => {
         const reply = await client.get(`service/customer/vocabulary?user_id=${userIdValue(userId)}`);
-        const result = member(reply.data, 'result');
-        return {
-          status: textMember(reply.data, 'status'),
-          known: customerVocabularies(member(result, 'known')),
-          practicing: customerVocabularies(member(result, 'practicing')),
-        };
+        return readWordProgress(reply.data);
       }),
 
-    // Row 14: the word's server id.
+    // A fault in a word reported, by the word's server id.
     reportWord: (databaseId: number): Promise<void> =>
-      request(() => client.post(`api/report/${idValue(databaseId, 'the word id')}`).then(done)),
+      request(() => client.post(`api/report/${serverIdValue(databaseId, 'the word id')}`).then(done)),
 
-    // Row 15.
+    // Whether the learner finished or left the course.
     sendCourseHistory: (uuid: string, type: CourseHistoryType): Promise<void> =>
       request(() => client.post('api/customer/history', { uuid, type }).then(done)),
 
-    // Row 16.
+    // The install report.
     sendTrackingSource: (body: TrackingSourceBody): Promise<void> =>
       request(() => client.post('api/tracking_source', body).then(done)),
 
-    // Row 17.
+    // A screen the learner opened.
     sendScreenView: (userId: number | undefined, screenName: string): Promise<void> =>
       request(() =>
         client.post('api/tracking_screen', { user_id: Number(userIdValue(userId)), screen_name: screenName }).then(done),
       ),
 
-    // Row 18.
+    // The learner's answer to the age survey.
     sendAge: (userId: number | undefined, age: number): Promise<{ status: string | undefined }> =>
       request(async () => {
         const reply = await client.patch(`api/users/${userIdValue(userId)}`, { age });
-        return { status: textMember(reply.data, 'status') };
+        return { status: readStatus(reply.data) };
       }),
 
-    // Row 19: resolves when the server took the message.
+    // A feedback message: resolves when the server took it.
     sendFeedback: (feedback: FeedbackToSend): Promise<void> =>
       request(() => client.post('api/feedback', feedback).then(done)),
 
-    // Row 20: the learner's own messages and the shown ones of others, newest first.
+    // The feedback lists: the learner's own messages and the shown ones of others, newest first.
     getFeedbackLists: (userId: number | undefined, language: string): Promise<FeedbackLists> =>
       request(async () => {
         const user = userIdValue(userId);
@@ -225,20 +187,19 @@ export function createServerApi(client: ApiClient) {
           client.get(`api/feedback?filters=is_show=1,language=${lang},user_id!=${user}&sorts=-created_at`),
         ]);
         return {
-          own: objectList(member(own.data, 'result')) as Feedback[],
-          others: objectList(member(others.data, 'result')) as Feedback[],
+          own: readFeedbackList(own.data),
+          others: readFeedbackList(others.data),
         };
       }),
 
-    // Row 21: answers the learner has not seen yet.
+    // How many answers to the learner's feedback they have not seen yet.
     countUnreadAnswers: (userId: number | undefined): Promise<number> =>
       request(async () => {
         const reply = await client.get(`api/feedback?filters=user_id=${userIdValue(userId)},is_show=1,is_readed=null`);
-        const result = member(reply.data, 'result');
-        return Array.isArray(result) ? result.length : 0;
+        return readCount(reply.data);
       }),
 
-    // Row 22.
+    // The answers to the learner's feedback marked as seen.
     markAnswersRead: (userId: number | undefined): Promise<void> =>
       request(() => client.post(`service/customer/read-feedback/${userIdValue(userId)}`).then(done)),
   };

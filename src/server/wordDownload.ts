@@ -52,10 +52,8 @@ export function createWordDownload({ api, store, newPageWriter, clearAudioPaths,
       for (let page = 0; ; page += 1) {
         const { records, hasNext } = await api.getWordPage(language, page);
         if (!isCurrent()) return;
-        // A server that keeps promising more but sends nothing has reached the end.
-        if (records.length === 0) break;
         const arrivedAt = clock.now();
-        writePage(records.flatMap((record) => toDownloadItem(record, arrivedAt) ?? []));
+        if (records.length > 0) writePage(records.map((record) => toDownloadItem(record, arrivedAt)));
         if (!hasNext) break;
       }
     } catch (error) {

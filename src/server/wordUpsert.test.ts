@@ -4,6 +4,7 @@ import type { RecordTypes } from '../data/records';
 import { createFakeDatabase } from '../platform/database/fake';
 import type { DownloadItem } from './downloadItems.ts';
 import { toDownloadItem } from './downloadItems.ts';
+import { readWordPage } from './replySchemas.ts';
 import { upsertWords } from './wordUpsert.ts';
 import type { WordDatabase } from './wordUpsert.ts';
 import { useCapturedDebugLog } from './fixtures/capturedDebugLog.ts';
@@ -14,12 +15,9 @@ const ARRIVED = new Date('2026-05-01T08:00:00Z');
 let database: WordDatabase;
 
 function item(id: number, fields: Record<string, unknown> = {}, meaning = `meaning ${id}`): DownloadItem {
-  const built = toDownloadItem(
-    { meaning, vocabulary: { id, word: `word${id}`, level: 2, category_id: 77, ...fields } } as never,
-    ARRIVED,
-  );
-  if (!built) throw new Error('fixture item could not be built');
-  return built;
+  const [record] = readWordPage({ result: [{ meaning, vocabulary: { id, word: `word${id}`, level: 2, category_id: 77, ...fields } }] }, 200).records;
+  if (!record) throw new Error('fixture item could not be built');
+  return toDownloadItem(record, ARRIVED);
 }
 
 const stored = () => database.objects('Vocabulary').copies();
@@ -72,12 +70,6 @@ describe('ids and failures', () => {
       [5, 42],
       [6, 43],
     ]);
-  });
-
-  test('a record without word or meaning is not turned into an item', () => {
-    expect(toDownloadItem({ meaning: 'x', vocabulary: { id: 3 } } as never, ARRIVED)).toBeUndefined();
-    expect(toDownloadItem({ vocabulary: { id: 3, word: 'w' } } as never, ARRIVED)).toBeUndefined();
-    expect(toDownloadItem({ meaning: 'x', vocabulary: { id: 1.5, word: 'w' } } as never, ARRIVED)).toBeUndefined();
   });
 
   test('an item that cannot be written is skipped and the rest of the page is written', () => {

@@ -1,15 +1,18 @@
-// Records as the word server sends and receives them (snake case, as on the wire).
+// Records as the word server sends and receives them (snake case, as on the
+// wire). What arrives is checked once, where it enters the app
+// (src/server/replySchemas.ts); these are the checked shapes, so the rest of
+// the app trusts them. Server ids are positive whole numbers.
 
-// The embedded word of a meaning record in the word list.
+// The embedded word of a meaning record in the word list. A member the server
+// leaves out, or sends unusable, is absent.
 export type ServerVocabulary = {
   id: number;
   word: string;
   phonetic?: string;
   example?: string;
   type?: string;
-  category_id?: number | string | null;
-  level?: number | string | null;
-  is_normal?: number;
+  category_id?: number;
+  level?: number;
   image_url?: string;
   image_path?: string;
 };
@@ -25,15 +28,16 @@ export type ServerSearchWord = {
   id: number;
   word: string;
   meaning: string;
-  example?: string;
-  image_url?: string;
-  level?: number | string | null;
-  type?: string;
-  phonetic?: string;
-  category_id?: number | string | null;
+  example: string | null;
+  image_url: string | null;
+  level: number | null;
+  type: string | null;
+  phonetic: string | null;
+  category_id: number | null;
 };
 
-export type ServerTopic = { id: number; name: string };
+// A topic of the topic list; `name` is undefined when the server sent none that can be shown.
+export type ServerTopic = { id: number; name: string | undefined };
 
 export type CustomerConfigKey = 'user_language' | 'study_schedule_notify';
 export type CustomerConfigStatus = 'enable' | 'disable';

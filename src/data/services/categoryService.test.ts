@@ -24,27 +24,17 @@ describe('addNewCategories', () => {
     ]);
   });
 
-  test.each<[string, unknown]>([
+  // Items the server sent unreadable never get here: see replySchemas.test.ts.
+  test.each<[string, ServerTopic]>([
     ['an id that came before in the same reply', { id: 77, name: 'animals again' }],
-    ['no id', { name: 'nameless' }],
-    ['an id that is not a number', { id: 'abc', name: 'letters' }],
-    ['an id that is not whole', { id: 2.5, name: 'half' }],
-    ['an id that is not finite', { id: Number.POSITIVE_INFINITY, name: 'endless' }],
-    ['an empty name', { id: 90, name: '' }],
-    ['a name that is not text', { id: 91, name: 42 }],
-    ['nothing at all', null],
+    ['no name', { id: 90, name: undefined }],
   ])('an item with %s is skipped and the topics after it are still stored', (_name, bad) => {
-    categoryService.addNewCategories([{ id: 77, name: 'animals' }, bad as ServerTopic, { id: 81, name: 'food' }]);
+    categoryService.addNewCategories([{ id: 77, name: 'animals' }, bad, { id: 81, name: 'food' }]);
     expect(topics()).toEqual([
       [1, 77, 'animals', true],
       [2, 81, 'food', true],
     ]);
     expect(fixture.logged).toEqual(['addNewCategories']);
-  });
-
-  test('an id given as digits is stored as a number', () => {
-    categoryService.addNewCategories([{ id: '84' as unknown as number, name: 'homes' }]);
-    expect(topics()).toEqual([[1, 84, 'homes', true]]);
   });
 });
 
@@ -113,10 +103,9 @@ describe('updateCategory', () => {
       { id: 81, name: 'food' },
     ]);
     categoryService.updateCategory([
-      { id: 77, name: '' },
+      { id: 77, name: undefined },
       { id: 93, name: 'travel' },
       { id: 93, name: 'travel twice' },
-      { id: 'x', name: 'no id' } as unknown as ServerTopic,
       { id: 81, name: 'meals' },
     ]);
     expect(topics()).toEqual([
@@ -126,9 +115,9 @@ describe('updateCategory', () => {
     ]);
   });
 
-  test('a reply without one readable topic changes nothing', () => {
+  test('a reply without one readable topic (all were left out on arrival) changes nothing', () => {
     categoryService.addNewCategories([{ id: 77, name: 'animals' }]);
-    categoryService.updateCategory([{ id: 'x', name: 'no id' } as unknown as ServerTopic]);
+    categoryService.updateCategory([]);
     expect(topics()).toEqual([[1, 77, 'animals', true]]);
     expect(fixture.logged).toEqual(['updateCategory']);
   });

@@ -9,30 +9,19 @@ import { settingService } from './settingService';
 // per-topic word questions. Topics are named by their local id everywhere; the
 // server id only ties them to the server and to their pictures.
 
-type ReadTopic = { databaseId: number; name: string | undefined };
+type NamedTopic = { databaseId: number; name: string };
 
-// The reply comes from outside: an item without a whole-number id (a number,
-// or digits as text) is unreadable, and one without a name can be kept but not named.
-function readTopic(item: unknown): ReadTopic | undefined {
-  if (typeof item !== 'object' || item === null) return undefined;
-  const { id, name } = item as Partial<Record<keyof ServerTopic, unknown>>;
-  const databaseId = typeof id === 'number' ? id : typeof id === 'string' && /^-?\d+$/.test(id) ? Number(id) : Number.NaN;
-  if (!Number.isSafeInteger(databaseId)) return undefined;
-  return { databaseId, name: typeof name === 'string' && name.trim() !== '' ? name : undefined };
-}
-
-// The readable, named topics of a reply, each server id once (the first wins).
-function namedTopics(method: string, topics: readonly unknown[]): Array<{ databaseId: number; name: string }> {
+// The named topics of a checked reply, each server id once (the first wins).
+function namedTopics(method: string, topics: readonly ServerTopic[]): NamedTopic[] {
   const seen = new Set<number>();
-  const named: Array<{ databaseId: number; name: string }> = [];
-  for (const item of topics) {
-    const topic = readTopic(item);
-    if (!topic || topic.name === undefined || seen.has(topic.databaseId)) {
-      writeDebugLog(method, new Error(`Skipped the topic ${safeJson(item)}: it has no usable id or name, or its id came twice.`));
+  const named: NamedTopic[] = [];
+  for (const topic of topics) {
+    if (topic.name === undefined || seen.has(topic.id)) {
+      writeDebugLog(method, new Error(`Skipped the topic ${topic.id}: it has no name, or its id came twice.`));
       continue;
     }
-    seen.add(topic.databaseId);
-    named.push({ databaseId: topic.databaseId, name: topic.name });
+    seen.add(topic.id);
+    named.push({ databaseId: topic.id, name: topic.name });
   }
   return named;
 }
@@ -42,7 +31,7 @@ function nextLocalId(): number {
 }
 
 // One topic at a time, so that one that cannot be stored does not stop the ones after it.
-function eachTopic(method: string, topics: Array<{ databaseId: number; name: string }>, store: (topic: { databaseId: number; name: string }) => void): void {
+function eachTopic(method: string, topics: NamedTopic[], store: (topic: NamedTopic) => void): void {
   for (const topic of topics) {
     try {
       store(topic);
@@ -52,7 +41,7 @@ function eachTopic(method: string, topics: Array<{ databaseId: number; name: str
   }
 }
 
-function createTopic(topic: { databaseId: number; name: string }): void {
+function createTopic(topic: NamedTopic): void {
   localDatabase.create('Category', { id: nextLocalId(), name: topic.name, database_id: topic.databaseId, is_learn: true });
 }
 
@@ -81,8 +70,8 @@ export const categoryService = {
   // longer lists are deleted (their words stay), names follow the server,
   // new topics arrive chosen.
   updateCategory: guarded('updateCategory', undefined, (topics: readonly ServerTopic[]): void => {
-    // A topic the reply lists is kept even when its name is unusable.
-    const listed = topics.flatMap((item) => readTopic(item)?.databaseId ?? []);
+    // A topic the reply lists is kept even when it has no name.
+    const listed = topics.map((topic) => topic.id);
     // A reply without one readable topic is no reason to delete every stored topic and the learner's choice.
     if (listed.length === 0) throw new Error('The topic list holds no readable topic; the stored topics stay as they are.');
     const named = namedTopics('updateCategory', topics);
@@ -128,11 +117,3 @@ export const categoryService = {
 };
 
 export type CategoryService = typeof categoryService;
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { createFakeFileStore } from '../../platform/fileStore/fake';
 import { createAudioDownload } from '../../server/audioDownload';
 import { recordingAddress } from '../../server/recordingFile';
+import { setAudioPath } from '../../server/wordAudioPaths';
 import type { NewValues } from '../../platform/database/types';
 import { localDatabase } from '../localDatabase';
 import type { Vocabulary } from '../records';
@@ -102,15 +103,12 @@ describe('storing a word found on the server', () => {
 
   type Row = [name: string, fields: Partial<ServerWord>, level: number, topics: number[]];
   const rows: Row[] = [
+    // What the server sent unusable (a topic 0, a level "hard") arrives as null: see replySchemas.test.ts.
     ['a word of a stored topic', {}, 1, [81]],
-    ['a topic id sent as text', { category_id: '81' }, 1, [81]],
     ['no topic: the default topic', { category_id: null }, 1, [1]],
-    ['topic 0: the default topic', { category_id: 0 }, 1, [1]],
     ['a topic that is not stored: no topic', { category_id: 500 }, 1, []],
-    ['a level sent as text', { level: '3' }, 3, [81]],
+    ['a level of its own', { level: 3 }, 3, [81]],
     ['no level: the learner’s', { level: null }, 2, [81]],
-    ['level 0: the learner’s', { level: 0 }, 2, [81]],
-    ['a level that is not a number: the learner’s', { level: 'hard' }, 2, [81]],
   ];
 
   test.each(rows)('%s', (_name, fields, level, topics) => {
@@ -150,11 +148,11 @@ describe('storing a word found on the server', () => {
     const address = recordingAddress(server.url, 'cone')!;
     files.answer(address, { status: 200, body: 'ID3 cone' });
     const seenAtStart: Array<{ stored: boolean; inTransaction: boolean }> = [];
-    // The audio download stores the path through the service, which in turn starts the download.
+    // The audio download stores the path itself, as the app wires it.
     const audio = createAudioDownload({
       apiBaseUrl: server.url,
       files,
-      setAudioPath: (databaseId, path) => service.updateVocabulary(databaseId, path),
+      setAudioPath: (databaseId, path) => setAudioPath(localDatabase, databaseId, path),
       wordsWithoutAudio: () => [],
     });
     const service = createVocabularyService({
@@ -180,21 +178,5 @@ describe('storing a word found on the server', () => {
     const [again] = await app.service.searchVocabulary('cat');
     expect(again).toMatchObject({ id, word: 'cat', database_id: 16, status: null });
     expect('isNew' in again).toBe(false);
-  });
-});
-
-describe('the path of a downloaded recording', () => {
-  test('is stored on the word with that server id', () => {
-    stored({ id: 1, database_id: 14 });
-    app.service.updateVocabulary(14, '/documents/control.mp3');
-    expect(localDatabase.objectForPrimaryKey('Vocabulary', 14)?.audio_path).toBe('/documents/control.mp3');
-  });
-
-  test('an empty path changes nothing; a missing word is logged', () => {
-    stored({ id: 1, database_id: 14, audio_path: '/documents/old.mp3' });
-    app.service.updateVocabulary(14, '');
-    app.service.updateVocabulary(99, '/documents/x.mp3');
-    expect(localDatabase.objectForPrimaryKey('Vocabulary', 14)?.audio_path).toBe('/documents/old.mp3');
-    expect(data.logged).toEqual(['updateVocabulary']);
   });
 });

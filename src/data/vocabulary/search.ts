@@ -12,25 +12,9 @@ export type SearchDeps = {
   log: (name: string, error: unknown) => void;
 };
 
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-
-// A found item the app could neither show nor store (no whole-number id, no
-// word or meaning) is left out.
-function toServerWord(item: ServerSearchWord): ServerWord | undefined {
-  const { id, word, meaning } = item as Partial<Record<keyof ServerSearchWord, unknown>>;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0 || typeof word !== 'string' || typeof meaning !== 'string') return undefined;
-  return {
-    word,
-    database_id: id,
-    meaning,
-    example: textOrNull(item.example),
-    image_url: textOrNull(item.image_url),
-    level: item.level ?? null,
-    type: textOrNull(item.type),
-    phonetic: textOrNull(item.phonetic),
-    category_id: item.category_id ?? null,
-    status: null,
-  };
+function toServerWord(item: ServerSearchWord): ServerWord {
+  const { id, ...found } = item;
+  return { ...found, database_id: id, status: null };
 }
 
 const byWord = (a: SearchResult, b: SearchResult) => a.word.localeCompare(b.word);
@@ -41,7 +25,7 @@ export function createSearch({ api, log }: SearchDeps) {
     try {
       const reply = await api.searchWords(language, text);
       if (reply.status !== 'successful') return [];
-      return reply.words.flatMap((item) => toServerWord(item) ?? []);
+      return reply.words.map(toServerWord);
     } catch (error) {
       log('searchRemoteVocabularies', error);
       return [];

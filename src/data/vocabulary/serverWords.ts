@@ -5,8 +5,7 @@ import { settingService } from '../services/settingService';
 import type { PendingRequests } from './pendingRequests';
 import type { ServerWord } from './vocabularyResults';
 
-// Words that reach the store from the server one at a time: a word found by
-// the search, and the path of a downloaded recording.
+// A word that reaches the store from the server on its own: one found by the search.
 
 export type ServerWordDeps = {
   // Resolves in every case; stores the recording's path itself when it succeeds.
@@ -14,18 +13,10 @@ export type ServerWordDeps = {
   requests: PendingRequests;
 };
 
-function positiveWholeNumber(value: unknown): number | undefined {
-  const number = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : undefined;
-}
-
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-
-// The same rule as the word download: an empty or unreadable topic id means
-// topic 1; a topic that is not stored (yet) links nothing.
-function topicsFor(categoryId: unknown): Category[] {
-  const databaseId = positiveWholeNumber(categoryId) ?? DEFAULT_TOPIC_SERVER_ID;
-  const topic = localDatabase.objectForPrimaryKey('Category', databaseId);
+// The same rule as the word download: a word without a topic of its own
+// belongs to topic 1; a topic that is not stored (yet) links nothing.
+function topicsFor(categoryId: number | null | undefined): Category[] {
+  const topic = localDatabase.objectForPrimaryKey('Category', categoryId ?? DEFAULT_TOPIC_SERVER_ID);
   return topic ? [topic] : [];
 }
 
@@ -34,13 +25,10 @@ export function createServerWords({ downloadAudio, requests }: ServerWordDeps) {
     // Stores a word found on the server and returns its local id; a word that
     // is stored already keeps its row and gives its id.
     addNewOneVocabulary(found: ServerWord): number {
-      const databaseId = positiveWholeNumber(found.database_id);
-      if (databaseId === undefined || typeof found.word !== 'string' || typeof found.meaning !== 'string') {
-        throw new Error(`The server word ${JSON.stringify(found.word)} has no usable id, word or meaning.`);
-      }
+      const databaseId = found.database_id;
       const stored = localDatabase.objectForPrimaryKey('Vocabulary', databaseId);
       if (stored) return stored.id;
-      const level = positiveWholeNumber(found.level) ?? settingService.getLevel();
+      const level = found.level ?? settingService.getLevel();
       const id = localDatabase.write(() => {
         const nextId = (localDatabase.objects('Vocabulary').max('id') ?? 0) + 1;
         localDatabase.create('Vocabulary', {
@@ -48,10 +36,10 @@ export function createServerWords({ downloadAudio, requests }: ServerWordDeps) {
           database_id: databaseId,
           word: found.word,
           meaning: found.meaning,
-          type: textOrNull(found.type),
-          phonetic: textOrNull(found.phonetic),
-          example: textOrNull(found.example),
-          image_url: textOrNull(found.image_url),
+          type: found.type ?? null,
+          phonetic: found.phonetic ?? null,
+          example: found.example ?? null,
+          image_url: found.image_url ?? null,
           level,
           categories: topicsFor(found.category_id),
         });
@@ -60,16 +48,6 @@ export function createServerWords({ downloadAudio, requests }: ServerWordDeps) {
       // Only a committed word can take the recording's path when it arrives.
       requests.send('addNewOneVocabulary', () => downloadAudio(found.word, databaseId));
       return id;
-    },
-
-    // The path of a downloaded recording, for the word with that server id.
-    updateVocabulary(databaseId: number, path: string | null | undefined): void {
-      if (!path) return;
-      localDatabase.write(() => {
-        const word = localDatabase.objectForPrimaryKey('Vocabulary', databaseId);
-        if (!word) throw new Error(`No word has the server id ${databaseId}.`);
-        word.audio_path = path;
-      });
     },
   };
 }

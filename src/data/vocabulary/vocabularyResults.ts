@@ -15,17 +15,18 @@ export type ProgressCounts = {
 // A page of words to choose from.
 export type WordPage = { status: 'successful' | 'fail'; data: Vocabulary[] };
 
-// A word as the word search of the server finds it, before it is stored.
+// A word as the word search of the server finds it (checked where the reply
+// arrived), before it is stored.
 export type ServerWord = {
   word: string;
   database_id: number;
   meaning: string;
   example?: string | null;
   image_url?: string | null;
-  level?: number | string | null;
+  level?: number | null;
   type?: string | null;
   phonetic?: string | null;
-  category_id?: number | string | null;
+  category_id?: number | null;
   status: null;
   // Set on the search results that no stored word stands for.
   isNew?: boolean;

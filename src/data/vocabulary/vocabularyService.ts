@@ -82,7 +82,6 @@ export function createVocabularyService({ api, storage, downloadAudio, requests 
 
     searchVocabulary: guardedAsync('searchVocabulary', [] as SearchResult[], search.searchVocabulary),
     addNewOneVocabulary: guarded('addNewOneVocabulary', undefined as number | undefined, serverWords.addNewOneVocabulary),
-    updateVocabulary: guarded('updateVocabulary', nothing, serverWords.updateVocabulary),
   };
 }
 
