@@ -1,26 +1,19 @@
-import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { createControlClient } from '../devserver/controlClient.ts';
 import { control, startWithStorage, visiblePlaceholder } from './appControls.ts';
-import { openApp } from './browser.ts';
+import { useAppSessions } from './appSessions.ts';
 import type { AppSession } from './browser.ts';
 import { chooseTopics, seedWords, waitForTopics } from './wordFixtures.ts';
 
 // The progress tab as a learner meets it: word counts, topic progress and the
 // month calendar, each read again when the tab comes back into view.
 
-const server = createControlClient(inject('apiUrl'));
+const sessions = useAppSessions();
 let session: AppSession | undefined;
-
-beforeEach(() => server.reset());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 // English: the stand-in lists no English words, so only seeded words exist.
 async function openProgress(now?: Date): Promise<Page> {
-  session = await openApp('', {
+  session = await sessions.open('', {
     beforeLoad: async (page) => {
       if (now) await page.clock.setFixedTime(now);
       await startWithStorage(page, { isStart: true, language: 'en' });
@@ -74,13 +67,15 @@ test('two words marked known raise the known row by two when the tab comes back'
   expect(session!.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
 });
 
-test('each word list row opens its list with its title', async () => {
+test('a word list row opens its list under its title', async () => {
   const page = await openProgress();
   const screen = await showProgress(page);
   const row = screen.getByRole('button', { name: /Difficult/ });
   await expectOnTop(row);
   await row.click();
-  await visiblePlaceholder(page, 'MyWordScreen').waitFor();
+  const list = page.locator('[data-testid="my-word-screen"]:visible');
+  await list.waitFor();
+  expect(await list.getByRole('heading').textContent()).toBe('Difficult');
 });
 
 test('five chosen topics show four rows and a footer that shows and hides the fifth', async () => {
@@ -116,7 +111,7 @@ test('five chosen topics show four rows and a footer that shows and hides the fi
   await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(4);
 
   await screen.getByTestId('topic-progress-77').click();
-  await visiblePlaceholder(page, 'WordCategoryScreen').waitFor();
+  await page.locator('[data-testid="word-category-screen"]:visible').waitFor();
 });
 
 test('with no topic chosen only the prompt shows, and it opens the topic choice', async () => {

@@ -1,10 +1,12 @@
 // Words, topics and summary rows written straight into the running app, for
 // journeys that need a known starting state rather than a lesson played through.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control } from './appControls.ts';
 
 export type SeedWord = {
   id: number;
+  // The server's id, for a word the stand-in must know; a made-up one otherwise.
+  database_id?: number;
   word: string;
   meaning?: string;
   status?: string | null;
@@ -25,12 +27,12 @@ export const SEED_ID_BASE = 50000;
 export async function seedWords(page: Page, words: readonly SeedWord[]): Promise<void> {
   for (const { topic, ...word } of words) {
     await control(page, 'database', 'upsert', 'Vocabulary', {
-      database_id: SEED_ID_BASE + word.id,
       meaning: `${word.word} (meaning)`,
       level: 1,
       phonetic: `/${word.word}/`,
       example: '',
       ...word,
+      database_id: word.database_id ?? SEED_ID_BASE + word.id,
       id: SEED_ID_BASE + word.id,
       categories: topic === undefined ? [] : [{ database_id: topic }],
     });
@@ -54,4 +56,29 @@ export async function waitForTopics(page: Page): Promise<StoredTopic[]> {
     return (control?.read('Category').length ?? 0) >= 19;
   });
   return topics(page);
+}
+
+// The English words handed to the speech engine, each with the rate it was asked for.
+export async function recordSpeech(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const spoken: Array<{ text: string; rate: number }> = [];
+    (window as unknown as { __spoken: typeof spoken }).__spoken = spoken;
+    const speak = window.speechSynthesis.speak.bind(window.speechSynthesis);
+    window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
+      spoken.push({ text: utterance.text, rate: utterance.rate });
+      speak(utterance);
+    };
+  });
+}
+
+export const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: Array<{ text: string; rate: number }> }).__spoken);
+
+export const currentParams = (page: Page) => control<Record<string, unknown> | undefined>(page, 'navigation', 'currentParams');
+
+// Opens one of the progress tab's word lists from the tab, as a learner does.
+export async function openMyWordList(page: Page, type: string): Promise<Locator> {
+  await page.locator(`[data-testid="my-word-${type}"]:visible`).click();
+  const screen = page.locator('[data-testid="my-word-screen"]:visible');
+  await screen.waitFor();
+  return screen;
 }

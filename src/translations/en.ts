@@ -197,6 +197,9 @@ export const en = {
 
   // Word row and word detail
   delete_word: 'Delete word',
+  go_back: 'Go back',
+  play_pronunciation: 'Play the pronunciation',
+  more_options: 'More options',
 
   // Feedback screen
   your_feedback_helps_app_to_be_better: 'Send your feedback to us',

@@ -198,6 +198,9 @@ export const es = {
 
   // Word row and word detail
   delete_word: 'Borrar palabra',
+  go_back: 'Volver',
+  play_pronunciation: 'Escuchar la pronunciación',
+  more_options: 'Más opciones',
 
   // Feedback screen
   your_feedback_helps_app_to_be_better: 'Envíanos tu opinión',

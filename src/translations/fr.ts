@@ -198,6 +198,9 @@ export const fr = {
 
   // Word row and word detail
   delete_word: 'Supprimer le mot',
+  go_back: 'Retour',
+  play_pronunciation: 'Écouter la prononciation',
+  more_options: 'Plus d’options',
 
   // Feedback screen
   your_feedback_helps_app_to_be_better: 'Envoyez-nous votre avis',

@@ -198,6 +198,9 @@ export const hindi = {
 
   // Word row and word detail
   delete_word: 'शब्द हटाएँ',
+  go_back: 'वापस जाएँ',
+  play_pronunciation: 'उच्चारण सुनें',
+  more_options: 'और विकल्प',
 
   // Feedback screen
   your_feedback_helps_app_to_be_better: 'हमें अपना फ़ीडबैक भेजें',

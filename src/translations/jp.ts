@@ -197,6 +197,9 @@ export const jp = {
 
   // Word row and word detail
   delete_word: '単語を削除',
+  go_back: '戻る',
+  play_pronunciation: '発音を聞く',
+  more_options: 'その他の操作',
 
   // Feedback screen
   your_feedback_helps_app_to_be_better: 'ご意見をお送りください',

@@ -201,6 +201,10 @@ export const interfaceKeys = [
 
   // Word row and word detail
   'delete_word',
+  // Names of controls that show a picture only
+  'go_back',
+  'play_pronunciation',
+  'more_options',
 
   // Feedback screen
   'your_feedback_helps_app_to_be_better',

@@ -197,6 +197,9 @@ export const ko = {
 
   // Word row and word detail
   delete_word: '단어 삭제',
+  go_back: '뒤로',
+  play_pronunciation: '발음 듣기',
+  more_options: '더보기',
 
   // Feedback screen
   your_feedback_helps_app_to_be_better: '의견을 보내 주세요',

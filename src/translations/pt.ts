@@ -198,6 +198,9 @@ export const pt = {
 
   // Word row and word detail
   delete_word: 'Eliminar palavra',
+  go_back: 'Voltar',
+  play_pronunciation: 'Ouvir a pronúncia',
+  more_options: 'Mais opções',
 
   // Feedback screen
   your_feedback_helps_app_to_be_better: 'Envie-nos a sua opinião',

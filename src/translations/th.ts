@@ -197,6 +197,9 @@ export const th = {
 
   // Word row and word detail
   delete_word: 'ลบคำ',
+  go_back: 'ย้อนกลับ',
+  play_pronunciation: 'ฟังการออกเสียง',
+  more_options: 'ตัวเลือกเพิ่มเติม',
 
   // Feedback screen
   your_feedback_helps_app_to_be_better: 'ส่งความคิดเห็นถึงเรา',

@@ -198,6 +198,9 @@ export const vi = {
 
   // Word row and word detail
   delete_word: 'Xóa từ',
+  go_back: 'Quay lại',
+  play_pronunciation: 'Phát âm',
+  more_options: 'Tùy chọn khác',
 
   // Feedback screen
   your_feedback_helps_app_to_be_better: 'Gửi góp ý cho chúng tôi',

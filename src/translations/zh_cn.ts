@@ -197,6 +197,9 @@ export const zh_cn = {
 
   // Word row and word detail
   delete_word: '删除单词',
+  go_back: '返回',
+  play_pronunciation: '播放发音',
+  more_options: '更多选项',
 
   // Feedback screen
   your_feedback_helps_app_to_be_better: '向我们发送反馈',

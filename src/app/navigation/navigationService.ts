@@ -65,12 +65,15 @@ export const navigationService = {
 if (__TEST_CONTROLS__) {
   registerTestControl('navigation', {
     navigate: (name: string, params?: object) => navigationService.navigate(name, params),
-    currentRoute: (): string | undefined => (navigator?.isReady() ? focusedRouteName(navigator.getRootState()) : undefined),
+    currentRoute: (): string | undefined => (navigator?.isReady() ? focusedRoute(navigator.getRootState())?.name : undefined),
+    currentParams: (): object | undefined => (navigator?.isReady() ? focusedRoute(navigator.getRootState())?.params : undefined),
   });
 }
 
-function focusedRouteName(state: AnyState | undefined): string | undefined {
+type ShownRoute = { name: string; params?: object };
+
+function focusedRoute(state: AnyState | undefined): ShownRoute | undefined {
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!route) return undefined;
-  return route.state ? (focusedRouteName(route.state as AnyState) ?? route.name) : route.name;
+  return (route.state ? focusedRoute(route.state as AnyState) : undefined) ?? route;
 }

@@ -5,6 +5,8 @@ import { HomeScreen } from '../../screens/home/HomeScreen';
 import { ProcessScreen } from '../../screens/progress/ProcessScreen';
 import { LauchScreen } from '../../screens/startup/LauchScreen';
 import { PracticeScreen } from '../../screens/session/PracticeScreen';
+import { MyWordScreen } from '../../screens/words/MyWordScreen';
+import { WordCategoryScreen } from '../../screens/words/WordCategoryScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName, TabRouteName } from './routes';
 
@@ -20,13 +22,13 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   ChooseCategoriesScreen: PlaceholderScreen,
   ChooseWordPerDayScreen: PlaceholderScreen,
   SetReminderScreen: PlaceholderScreen,
-  WordCategoryScreen: PlaceholderScreen,
+  WordCategoryScreen,
   SearchScreen: PlaceholderScreen,
   LoadingDataScreen: PlaceholderScreen,
   ChooseWordScreen: PlaceholderScreen,
   PracticeScreen,
   QuickSettingsScreen: PlaceholderScreen,
-  MyWordScreen: PlaceholderScreen,
+  MyWordScreen,
   LearningTopicsScreen: PlaceholderScreen,
   LearningLevelScreen: PlaceholderScreen,
   WordsOfTheDayScreen: PlaceholderScreen,

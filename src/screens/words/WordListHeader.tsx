@@ -1,0 +1,98 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { navigationService } from '../../app/navigation/navigationService';
+import { useTranslation } from '../../translations';
+import { Colors } from '../../ui/Colors';
+import { BackArrowGlyph } from '../../ui/glyphs/BackArrowGlyph';
+import { MagnifierGlyph } from '../../ui/glyphs/MagnifierGlyph';
+import { wordsPalette } from './wordsPalette';
+
+type WordListHeaderProps = {
+  title: string;
+  query: string;
+  onChangeQuery: (text: string) => void;
+};
+
+const SLIDE_MS = 200;
+const TITLE_HEIGHT = 25;
+const CANCEL_ROOM = 70;
+
+// Searching slides the title row away and makes room for the cancel text;
+// cancelling slides them back but keeps the typed text and its filter.
+export function WordListHeader({ title, query, onChangeQuery }: WordListHeaderProps) {
+  const { translate } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const input = useRef<TextInput>(null);
+  const searching = useRef(new Animated.Value(0)).current;
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => running.current?.stop(), []);
+
+  const slide = (to: 0 | 1) => {
+    running.current?.stop();
+    running.current = Animated.timing(searching, { toValue: to, duration: SLIDE_MS, useNativeDriver: false });
+    running.current.start();
+  };
+  const cancel = () => {
+    slide(0);
+    input.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  const titleStyle = {
+    height: searching.interpolate({ inputRange: [0, 1], outputRange: [TITLE_HEIGHT, 0] }),
+    opacity: searching.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+  };
+  return (
+    <View style={[styles.band, { paddingTop: top }]}>
+      <Animated.View style={[styles.titleRow, titleStyle]}>
+        <Pressable style={styles.back} onPress={() => navigationService.goBack()} accessibilityRole="button" accessibilityLabel={translate('go_back')} hitSlop={10}>
+          <BackArrowGlyph size={24} color={Colors.black} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </Animated.View>
+      <View style={styles.searchRow}>
+        <Animated.View style={[styles.searchBox, { marginRight: searching.interpolate({ inputRange: [0, 1], outputRange: [0, CANCEL_ROOM] }) }]}>
+          <Pressable style={styles.searchPress} onPress={() => input.current?.focus()} accessible={false}>
+            <MagnifierGlyph size={18} color={wordsPalette.placeholder} />
+            <TextInput
+              ref={input}
+              style={styles.input}
+              value={query}
+              onChangeText={onChangeQuery}
+              onFocus={() => slide(1)}
+              placeholder={translate('search')}
+              placeholderTextColor={wordsPalette.placeholder}
+              accessibilityLabel={translate('search')}
+              autoCorrect={false}
+              autoCapitalize="none"
+              testID="word-search"
+            />
+          </Pressable>
+        </Animated.View>
+        <Animated.View style={[styles.cancel, { opacity: searching }]}>
+          <Pressable onPress={cancel} accessibilityRole="button" accessibilityLabel={translate('cancel')} testID="word-search-cancel">
+            <Text style={styles.cancelText} numberOfLines={1}>
+              {translate('cancel')}
+            </Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: wordsPalette.band, paddingHorizontal: 15, paddingBottom: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', marginBottom: 8 },
+  back: { position: 'absolute', left: 0 },
+  title: { fontSize: 16, fontWeight: '500', color: Colors.black, marginHorizontal: 34 },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  searchBox: { flex: 1, height: Platform.OS === 'ios' ? 32 : 40, borderRadius: 10, backgroundColor: wordsPalette.searchBox },
+  searchPress: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
+  input: { flex: 1, fontSize: 16, color: Colors.black, height: '100%' },
+  cancel: { position: 'absolute', right: 0, width: CANCEL_ROOM - 8, alignItems: 'flex-end' },
+  cancelText: { fontSize: 16, color: Colors.primary },
+});

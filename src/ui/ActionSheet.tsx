@@ -1,0 +1,76 @@
+// A sheet of choices that slides up from the bottom edge, as the phone's own
+// action sheet does: the options in one group, the cancel option apart below
+// them. A tap beside the sheet, the back button or Escape counts as cancel.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from './Colors';
+
+export type ActionSheetOption = {
+  label: string;
+  onPress: () => void;
+  style?: 'default' | 'destructive' | 'cancel';
+};
+
+export type ActionSheetProps = {
+  visible: boolean;
+  options: readonly ActionSheetOption[];
+  // Called once the sheet should close, before the chosen option runs.
+  onClose: () => void;
+  testID?: string;
+};
+
+const DESTRUCTIVE = '#E0342B';
+const ACTION_BLUE = '#007AFF';
+
+export function ActionSheet({ visible, options, onClose, testID }: ActionSheetProps) {
+  const cancel = options.find((option) => option.style === 'cancel');
+  const actions = options.filter((option) => option !== cancel);
+  const choose = (option: ActionSheetOption | undefined) => {
+    onClose();
+    option?.onPress();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => choose(cancel)}>
+      <View style={styles.layer} testID={testID}>
+        <Pressable style={styles.backdrop} onPress={() => choose(cancel)} accessibilityElementsHidden importantForAccessibility="no" />
+        <View style={styles.sheet} accessibilityRole="menu">
+          <View style={styles.group}>
+            {actions.map((option, index) => (
+              <Pressable
+                key={option.label}
+                style={({ pressed }) => [styles.option, index > 0 && styles.separated, pressed && styles.pressed]}
+                onPress={() => choose(option)}
+                accessibilityRole="menuitem"
+                accessibilityLabel={option.label}
+              >
+                <Text style={[styles.label, option.style === 'destructive' && styles.destructive]}>{option.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          {cancel ? (
+            <Pressable
+              style={({ pressed }) => [styles.group, styles.option, pressed && styles.pressed]}
+              onPress={() => choose(cancel)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={cancel.label}
+            >
+              <Text style={[styles.label, styles.cancel]}>{cancel.label}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { padding: 10, paddingBottom: 20, gap: 8 },
+  group: { backgroundColor: Colors.white, borderRadius: 13, overflow: 'hidden' },
+  option: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d6d6d6' },
+  pressed: { backgroundColor: '#ececec' },
+  label: { fontSize: 19, color: ACTION_BLUE, textAlign: 'center' },
+  destructive: { color: DESTRUCTIVE },
+  cancel: { fontWeight: '600' },
+});
