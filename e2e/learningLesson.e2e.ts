@@ -51,7 +51,8 @@ test('a learning lesson of four words answered right runs the start card and the
   // The bar grows page by page (the last answer ends the lesson without a move).
   expect(progress.slice(0, -1)).toEqual([...progress.slice(0, -1)].sort((a, b) => a - b));
   expect(new Set(progress).size).toBe(15);
-  await expect.poll(() => page.getByTestId('lesson-stars').textContent()).toBe('5');
+  // Five stars: the star animation plays to the frame by which the fifth has appeared.
+  await expect.poll(() => page.getByTestId('result-stars').getAttribute('data-segment')).toBe('0,74');
 
   const stored = (await storedWords(page)).filter((word) => LESSON.includes(word.word));
   // 8 points a word, weighed double at its first scoring; learning words move on to practising.

@@ -5,6 +5,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, startWithStorage } from './appControls.ts';
 import { openApp } from './browser.ts';
+import { isOnTop, keepShot } from './screenChecks.ts';
 import type { AppSession } from './browser.ts';
 import { seedWords } from './wordFixtures.ts';
 
@@ -34,20 +35,6 @@ async function startWith(language: string, dueCount: number, lastReviewHoursAgo:
 
 const prompt = (page: Page) => page.locator('[data-testid="lauch-screen"]:visible');
 
-async function isOnTop(page: Page, testId: string): Promise<boolean> {
-  return page.evaluate((id) => {
-    const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => (element as HTMLElement).offsetParent !== null);
-    if (!target) return false;
-    const box = target.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && target.contains(hit);
-  }, testId);
-}
-
-async function keepShot(page: Page, name: string): Promise<void> {
-  if (process.env.WORDVALE_SCREENSHOTS) await page.screenshot({ path: `${process.env.WORDVALE_SCREENSHOTS}/${name}.png` });
-}
-
 test.each([
   ['vi', 'KHỞI ĐỘNG', 'Bắt đầu'],
   ['th', 'ทบทวนก่อนเริ่ม', 'เริ่ม'],
@@ -60,7 +47,7 @@ test.each([
   await start.waitFor();
   // The boot splash covers everything until the shell hides it.
   await page.locator('#boot-splash').waitFor({ state: 'detached' });
-  expect(await isOnTop(page, 'startup-start')).toBe(true);
+  expect(await isOnTop(start)).toBe(true);
   await keepShot(page, `startup-${language}`);
   // The back button does nothing here.
   expect(await control<boolean>(page, 'backHandler', 'press')).toBe(true);

@@ -5,7 +5,7 @@ import { navigationService } from '../../app/navigation/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { CodePager } from '../../ui/CodePager';
 import type { PracticePage } from './lessonDriver';
-import { PracticeEndView } from './PracticeEndView';
+import { PracticeResultSheet } from './resultSheet/PracticeResultSheet';
 import { PracticeHeader } from './PracticeHeader';
 import { PracticeItemView } from './PracticeItemView';
 import type { PracticeType } from './practiceItemTypes';
@@ -60,7 +60,7 @@ export function PracticeSession({ practice, practiceType }: PracticeSessionProps
       ) : (
         <View style={styles.empty} />
       )}
-      <PracticeEndView
+      <PracticeResultSheet
         isVisible={endVisible}
         setIsVisible={setEndVisible}
         idsSeleted={ids}
