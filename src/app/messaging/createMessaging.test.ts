@@ -21,11 +21,11 @@ describe('pushRoute', () => {
   test.each([
     [{ screen: 'HangmanScreen' }, 'HangmanScreen'],
     [{ screen: 'HomeScreen' }, 'HomeScreen'],
+    // The daily-limit screen offers the app's one rewarded ad, however it was opened.
+    [{ screen: 'AlertLearnScreen' }, 'AlertLearnScreen'],
     // Routes that need params, unknown names and names inherited from Object open nothing.
     [{ screen: 'PracticeScreen' }, undefined],
     [{ screen: 'WordCategoryScreen' }, undefined],
-    // The daily-limit screen calls the ad starter it is given; a push has none.
-    [{ screen: 'AlertLearnScreen' }, undefined],
     [{ screen: 'NoSuchScreen' }, undefined],
     [{ screen: 'constructor' }, undefined],
     [{ screen: '__proto__' }, undefined],

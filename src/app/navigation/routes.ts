@@ -27,7 +27,7 @@ export type RootStackParamList = {
   FlashCardScreen: undefined;
   HangmanScreen: undefined;
   LauchScreen: undefined;
-  AlertLearnScreen: { onOpenAd: () => void };
+  AlertLearnScreen: undefined;
   FeedbackScreen: undefined;
 };
 
@@ -53,7 +53,7 @@ export const ROUTES_WITHOUT_PARAMS: ReadonlySet<RouteName> = new Set<RouteName>(
   'BottomTab', 'IntroScreen', 'SelectLanguageScreen', 'ChooseLevelScreen', 'ChooseCategoriesScreen',
   'ChooseWordPerDayScreen', 'SetReminderScreen', 'SearchScreen', 'LoadingDataScreen', 'ChooseWordScreen',
   'QuickSettingsScreen', 'LearningTopicsScreen', 'LearningLevelScreen', 'WordsOfTheDayScreen',
-  'ReminderScreen', 'FlashCardScreen', 'HangmanScreen', 'LauchScreen', 'FeedbackScreen',
+  'ReminderScreen', 'FlashCardScreen', 'HangmanScreen', 'LauchScreen', 'AlertLearnScreen', 'FeedbackScreen',
 ] satisfies (RootRouteWithoutParams | TabRouteName)[]);
 
 const ROOT_ROUTE_SET: ReadonlySet<string> = new Set(ROOT_ROUTES);

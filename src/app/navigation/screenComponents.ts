@@ -1,6 +1,7 @@
 // The component of every screen, by route name. Screens that are not built yet
 // show a placeholder with their route's name.
 import type { ComponentType } from 'react';
+import { AlertLearnScreen } from '../../screens/dailyLimit/AlertLearnScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { ProcessScreen } from '../../screens/progress/ProcessScreen';
 import { LauchScreen } from '../../screens/startup/LauchScreen';
@@ -36,6 +37,6 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   FlashCardScreen: PlaceholderScreen,
   HangmanScreen: PlaceholderScreen,
   LauchScreen,
-  AlertLearnScreen: PlaceholderScreen,
+  AlertLearnScreen,
   FeedbackScreen: PlaceholderScreen,
 };

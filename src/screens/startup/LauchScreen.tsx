@@ -1,14 +1,12 @@
 // The start-up review prompt: over the tabs at app start when words are due,
 // with a single way on, the start button.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { backHandler } from '../../platform/backHandler';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { GradientView } from '../../ui/GradientView';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
+import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 import { RocketLoop } from './RocketLoop';
 import { useStartupReview } from './useStartupReview';
 
@@ -20,12 +18,7 @@ export function LauchScreen() {
   const { start } = useStartupReview();
   useChangeStatusBarStyle({ focusType: 'light-content' });
   // No way back: the prompt is left only through its lesson.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useSwallowBackPress();
   const label = translate('start');
   return (
     <GradientView colors={GRADIENT} style={styles.screen} testID="lauch-screen">
