@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { createControlClient } from '../devserver/controlClient.ts';
 import { vi } from '../src/translations/vi.ts';
 import { control, visiblePlaceholder, visibleScreen } from './appControls.ts';
 import type { StoredWord } from './appControls.ts';
-import type { AppSession } from './browser.ts';
-import { openAsLearner, refocusHome, setSummaries, setWords, waitForUserId } from './learnerFixtures.ts';
+import { refocusHome, setSummaries, setWords, useLearnerSessions, waitForUserId } from './learnerFixtures.ts';
 
 // A learner who has reached today's target asks for more words: the daily-limit
 // screen offers the rewarded stand-in ad, which adds four words to today.
 
-const server = createControlClient(inject('apiUrl'));
-let session: (AppSession & { words: StoredWord[] }) | undefined;
-
-beforeEach(() => server.reset());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const sessions = useLearnerSessions();
+const { server } = sessions;
 
 const home = (page: Page) => visibleScreen(page, 'home-screen');
 const dailyLimit = (page: Page) => visibleScreen(page, 'alert-learn-screen');
@@ -42,7 +34,7 @@ async function waitForLoadedAd(page: Page): Promise<void> {
 }
 
 test('the ad watched to its end adds four words to today, posts the rewarded event and opens the word choice', async () => {
-  session = await openAsLearner('vi');
+  const session = await sessions.open('vi');
   const { page, words } = session;
   const userId = await waitForUserId(page);
   await reachTarget(page, words);
@@ -73,7 +65,7 @@ test('the ad watched to its end adds four words to today, posts the rewarded eve
 });
 
 test('opened from a push, the ad closed before its end adds nothing and returns Home, which loads the next ad', async () => {
-  session = await openAsLearner('vi');
+  const session = await sessions.open('vi');
   const { page, words } = session;
   await reachTarget(page, words);
   await waitForLoadedAd(page);
@@ -88,7 +80,7 @@ test('opened from a push, the ad closed before its end adds nothing and returns 
 });
 
 test('offline, the offer ends in the alert to try again, whose Ok returns Home without loading an ad', async () => {
-  session = await openAsLearner('vi');
+  const session = await sessions.open('vi');
   const { page, words } = session;
   await reachTarget(page, words);
   await session.context.setOffline(true);
@@ -106,7 +98,7 @@ test('offline, the offer ends in the alert to try again, whose Ok returns Home w
 });
 
 test('the close of the daily-limit screen returns Home, and the offer can be used on the next visit', async () => {
-  session = await openAsLearner('vi');
+  const session = await sessions.open('vi');
   const { page, words } = session;
   await reachTarget(page, words);
   await waitForLoadedAd(page);

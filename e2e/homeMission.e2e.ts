@@ -1,32 +1,23 @@
-import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { createControlClient } from '../devserver/controlClient.ts';
 import { vi } from '../src/translations/vi.ts';
 import { control, visiblePlaceholder, visibleScreen } from './appControls.ts';
-import type { StoredWord } from './appControls.ts';
-import type { AppSession } from './browser.ts';
 import {
   lastScreenLine,
-  openAsLearner,
   practiceLine,
   refocusHome,
   setSummaries,
   setWords,
   storedWords,
+  useLearnerSessions,
   waitForUserId,
 } from './learnerFixtures.ts';
 
 // The Home tab as a learner meets it: the day's mission card, the header with
 // its progress message and feedback badge, and the week card.
 
-const server = createControlClient(inject('apiUrl'));
-let session: (AppSession & { words: StoredWord[] }) | undefined;
-
-beforeEach(() => server.reset());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const sessions = useLearnerSessions();
+const { server } = sessions;
 
 const home = (page: Page) => visibleScreen(page, 'home-screen');
 const mainButton = (page: Page) => home(page).getByTestId('mission-main-button');
@@ -52,7 +43,7 @@ async function expectOnTop(page: Page, testId: string) {
 }
 
 test('a new learner has 0 of the target to learn; words learned today fill the gauge, and four of four show the successful card', async () => {
-  session = await openAsLearner('vi');
+  const session = await sessions.open('vi');
   const { page } = session;
   await home(page).getByTestId('mission-card-learn').waitFor();
   const today = await todayRow(page);
@@ -84,7 +75,7 @@ test('a new learner has 0 of the target to learn; words learned today fill the g
 });
 
 test('due words show the review card before new words; words being practised show the practice card', async () => {
-  session = await openAsLearner('vi');
+  const session = await sessions.open('vi');
   const { page, words } = session;
   await home(page).getByTestId('mission-card-learn').waitFor();
   const due = words.slice(10, 12);
@@ -108,7 +99,7 @@ test('due words show the review card before new words; words being practised sho
 });
 
 test('an interrupted lesson offers to continue it, or to drop its words for new ones; the close drops them too', async () => {
-  session = await openAsLearner('vi');
+  const session = await sessions.open('vi');
   const { page, words } = session;
   const unfinished = words.slice(30, 32);
   const statusOf = async (ids: number[]) => (await storedWords(page)).filter((word) => ids.includes(word.id)).map((word) => word.status);
@@ -146,7 +137,7 @@ test('an interrupted lesson offers to continue it, or to drop its words for new 
 });
 
 test('the week card colours the past days from their summaries, rings today, labels in English and opens the progress tab', async () => {
-  session = await openAsLearner('vi', (page) => page.clock.setFixedTime(new Date(2027, 0, 1, 10, 0)));
+  const session = await sessions.open('vi', (page) => page.clock.setFixedTime(new Date(2027, 0, 1, 10, 0)));
   const { page, words } = session;
   await home(page).waitFor();
   // Friday 1 January 2027; first used on the Monday before.
@@ -179,7 +170,7 @@ test('the week card colours the past days from their summaries, rings today, lab
 });
 
 test('the header greets with the message for the learner\'s progress and counts unread answers; its button opens feedback', async () => {
-  session = await openAsLearner('vi');
+  const session = await sessions.open('vi');
   const { page, words } = session;
   const userId = await waitForUserId(page);
   await server.seed({

@@ -4,7 +4,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, startWithStorage } from './appControls.ts';
 import type { StoredWord } from './appControls.ts';
-import { openApp } from './browser.ts';
+import { useAppSessions } from './appSessions.ts';
 import type { AppSession } from './browser.ts';
 
 export async function storedWords(page: Page): Promise<StoredWord[]> {
@@ -47,18 +47,24 @@ export async function setSummaries(page: Page, rows: readonly SummarySeed[]): Pr
   }
 }
 
-// A learner past the first run, in the given language, with the words downloaded.
-export async function openAsLearner(language: string, beforeLoad?: (page: Page) => Promise<void>): Promise<AppSession & { words: StoredWord[] }> {
-  const session = await openApp('', {
-    beforeLoad: async (page) => {
-      await startWithStorage(page, { isStart: true, language });
-      // The main buttons pulse on every focus; a click waits until its target stands still.
-      await page.addInitScript(() => localStorage.setItem('wordvale.platform.pulses.timeScale', '0'));
-      await beforeLoad?.(page);
+// One learner session per test, past the first run in the given language,
+// with the words downloaded, over a freshly reset stand-in server.
+export function useLearnerSessions() {
+  const sessions = useAppSessions();
+  return {
+    server: sessions.server,
+    open: async (language: string, beforeLoad?: (page: Page) => Promise<void>): Promise<AppSession & { words: StoredWord[] }> => {
+      const session = await sessions.open('', {
+        beforeLoad: async (page) => {
+          await startWithStorage(page, { isStart: true, language });
+          // The main buttons pulse on every focus; a click waits until its target stands still.
+          await page.addInitScript(() => localStorage.setItem('wordvale.platform.pulses.timeScale', '0'));
+          await beforeLoad?.(page);
+        },
+      });
+      return { ...session, words: await waitForWords(session.page) };
     },
-  });
-  const words = await waitForWords(session.page);
-  return { ...session, words };
+  };
 }
 
 // Home re-reads on focus: a move to another tab and back shows what was written meanwhile.
