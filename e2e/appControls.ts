@@ -34,3 +34,12 @@ export function visiblePlaceholder(page: Page, route: string) {
 export function visibleScreen(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
+
+// Whether what a learner must see is on top at its centre, not covered by anything.
+export async function isOnTop(locator: ReturnType<Page['locator']>): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}

@@ -48,7 +48,7 @@ async function startWithDueWords(count: number): Promise<AppSession> {
 test('a first start opens the language choice over the tabs and registers the device', async () => {
   session = await openApp();
   const { page } = session;
-  await visiblePlaceholder(page, 'SelectLanguageScreen').waitFor();
+  await page.locator('[data-testid="select-language-screen"]:visible').waitFor();
   const register = await server.waitForRequest({ method: 'POST', path: '/api/customer/register' });
   expect(register.body).toMatchObject({ email: '', password: '' });
   expect(register.body).not.toHaveProperty('device_token');

@@ -52,7 +52,7 @@ test('npm start prints an address whose page opens in Chromium without console e
     const topics = page.waitForResponse((response) => response.url().startsWith(`http://127.0.0.1:${START_API_PORT}/api/category`));
     await page.goto(address);
     // A first start asks for the language, over the tabs.
-    await page.locator('[data-testid="placeholder-SelectLanguageScreen"]:visible').waitFor();
+    await page.locator('[data-testid="select-language-screen"]:visible').waitFor();
     expect((await topics).status()).toBe(200);
     expect(errors).toEqual([]);
   } finally {

@@ -39,6 +39,17 @@ describe('a server id', () => {
 });
 
 describe('replies', () => {
+  test.each<[unknown, number | undefined]>([
+    [1234, 1234],
+    [0, 0],
+    ['1234', undefined],
+    [-1, undefined],
+    [2.5, undefined],
+    [null, undefined],
+  ])('a word page whose meta total is %j counts %j words in the whole list', (total, expected) => {
+    expect(readWordPage({ result: [], meta: { has_next: false, total } }, 200).total).toBe(expected);
+  });
+
   test('a word page keeps the records it can store, with only the members that are usable', () => {
     const page = readWordPage(
       {

@@ -48,7 +48,13 @@ export function readWordPage(data: unknown, status: number): WordPage {
   const result = member(data, 'result');
   if (!Array.isArray(result)) throw new ApiError('badReply', 'The word page has no list of words', { status });
   const records = objectList(result).flatMap((record) => meaningRecordOf(record) ?? []);
-  return { records, hasNext: result.length > 0 && member(member(data, 'meta'), 'has_next') === true };
+  const meta = member(data, 'meta');
+  const total = member(meta, 'total');
+  return {
+    records,
+    hasNext: result.length > 0 && member(meta, 'has_next') === true,
+    ...(typeof total === 'number' && Number.isSafeInteger(total) && total >= 0 ? { total } : {}),
+  };
 }
 
 // A topic without a name that can be shown is still listed: the app keeps it

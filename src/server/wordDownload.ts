@@ -6,6 +6,7 @@ import { toDownloadItem } from './downloadItems.ts';
 import type { KeyValueStore } from './keyValueStore.ts';
 import type { ServerApi } from './serverApi.ts';
 import { logDropped } from './serverLog.ts';
+import type { WordDownloadProgressStore } from './wordDownloadProgress.ts';
 
 export const NULL_AUDIO_PATH_KEY = 'setNullAudioPath';
 export const RECORDING_DELAY_MS = 500;
@@ -18,9 +19,11 @@ export type WordDownloadDeps = {
   clearAudioPaths: () => void;
   updateAudioForDevice: () => unknown;
   clock: Clock;
+  // Told how the latest run stands: after each page, and when it ends.
+  progress?: WordDownloadProgressStore;
 };
 
-export function createWordDownload({ api, store, newPageWriter, clearAudioPaths, updateAudioForDevice, clock }: WordDownloadDeps) {
+export function createWordDownload({ api, store, newPageWriter, clearAudioPaths, updateAudioForDevice, clock, progress }: WordDownloadDeps) {
   // Each run has a number; a run that is no longer the latest stops before its
   // next write, so a page of an older language can never land after a page of
   // the newer one.
@@ -48,19 +51,28 @@ export function createWordDownload({ api, store, newPageWriter, clearAudioPaths,
     const run = ++latestRun;
     const isCurrent = () => run === latestRun;
     const writePage = newPageWriter();
+    let words = 0;
+    let total: number | null = null;
+    progress?.set({ state: 'running', language, words, total });
     try {
       for (let page = 0; ; page += 1) {
-        const { records, hasNext } = await api.getWordPage(language, page);
+        const reply = await api.getWordPage(language, page);
         if (!isCurrent()) return;
+        const { records, hasNext } = reply;
         const arrivedAt = clock.now();
         if (records.length > 0) writePage(records.map((record) => toDownloadItem(record, arrivedAt)));
+        words += records.length;
+        total = reply.total ?? total;
         if (!hasNext) break;
+        progress?.set({ state: 'running', language, words, total });
       }
     } catch (error) {
       // The pages written so far stay; the next start begins at page 0 again.
       logDropped('checkUpdate', error);
+      if (isCurrent()) progress?.set({ state: 'failed', language, words, total });
       return;
     }
+    progress?.set({ state: 'done', language, words, total });
     void resetAudioPathsOnce();
     setTimeout(() => {
       if (isCurrent()) void updateAudioForDevice();

@@ -213,6 +213,32 @@ describe('with 1,234 words', () => {
     expect(logged).toEqual(['checkUpdate']);
   });
 
+  test('the progress counts the words after each page against the whole list, and says when the run is done', async () => {
+    const setup = await setUpWordSync(standIn);
+    const seen: string[] = [];
+    setup.sync.subscribeToWordDownload(({ state, language, words: count, total }) => seen.push(`${state} ${language} ${count}/${total}`));
+    await setup.sync.checkUpdate('vi');
+    expect(seen).toEqual(['running vi 0/null', 'running vi 500/1234', 'running vi 1000/1234', 'done vi 1234/1234']);
+    expect(setup.sync.getWordDownloadProgress().state).toBe('done');
+    setup.stopTransfers();
+  });
+
+  test('a failed run reports failure with what it stored; a newer run takes over the progress, and an older one that fails later changes nothing', async () => {
+    const setup = await setUpWordSync(standIn);
+    await standIn.addFault({ kind: 'status', status: 502, path: '/api/meaning', query: { page_id: '1' }, times: 1 });
+    await setup.sync.checkUpdate('vi');
+    expect(setup.sync.getWordDownloadProgress()).toEqual({ state: 'failed', language: 'vi', words: 500, total: 1234 });
+
+    // The older run's second page fails only after the newer run has begun.
+    await standIn.addFault({ kind: 'status', status: 502, delayMs: 300, path: '/api/meaning', query: { filters: 'vocabulary.is_normal=1,language=vi', page_id: '1' }, times: 1 });
+    const older = setup.sync.checkUpdate('vi');
+    await until(() => setup.sync.getWordDownloadProgress().words === 500);
+    const newer = setup.sync.checkUpdate('fr');
+    await Promise.all([older, newer]);
+    expect(setup.sync.getWordDownloadProgress()).toEqual({ state: 'done', language: 'fr', words: 1234, total: 1234 });
+    setup.stopTransfers();
+  });
+
   test('a language change while a download runs: the older run stops, and no word keeps a meaning of the older language', async () => {
     const setup = await setUpWordSync(standIn);
     // The older run's second page is late, so it arrives after the newer run has begun.

@@ -10,6 +10,7 @@ import { createWordDownload } from './wordDownload.ts';
 import { createWordWriter, upsertWords } from './wordUpsert.ts';
 import type { WordDatabase } from './wordUpsert.ts';
 import { logDropped } from './serverLog.ts';
+import { createWordDownloadProgress } from './wordDownloadProgress.ts';
 
 export type WordSyncDeps = {
   api: Pick<ServerApi, 'getWordPage'>;
@@ -38,6 +39,7 @@ export function createWordSync({ api, apiBaseUrl, database, store, files, getLev
     wordsWithoutAudio: () => wordsWithoutAudio(database),
   });
 
+  const progress = createWordDownloadProgress();
   const { checkUpdate } = createWordDownload({
     api,
     store,
@@ -45,7 +47,12 @@ export function createWordSync({ api, apiBaseUrl, database, store, files, getLev
     clearAudioPaths: () => clearAudioPaths(database),
     updateAudioForDevice: audio.updateAudioForDevice,
     clock,
+    progress,
   });
 
-  return { checkUpdate, updateVocabulary, downloadAudio: audio.downloadAudio, updateAudioForDevice: audio.updateAudioForDevice };
+  return {
+    checkUpdate,
+    getWordDownloadProgress: progress.get,
+    subscribeToWordDownload: progress.subscribe,
+    updateVocabulary, downloadAudio: audio.downloadAudio, updateAudioForDevice: audio.updateAudioForDevice };
 }

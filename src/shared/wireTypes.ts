@@ -94,7 +94,8 @@ export type TrackingSourceBody = {
   meta_data: string;
 };
 
-export type WordPage = { records: ServerMeaningRecord[]; hasNext: boolean };
+// `total`: the number of words in the whole list, when the server says it.
+export type WordPage = { records: ServerMeaningRecord[]; hasNext: boolean; total?: number };
 export type SearchReply = { status: string | undefined; words: ServerSearchWord[] };
 export type CustomerVocabularyReply = {
   status: string | undefined;

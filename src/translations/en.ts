@@ -139,6 +139,8 @@ export const en = {
   intro4: 'Just use the app 15 minute daily to remember 250 words each month!',
   begin: 'Begin',
   initializing_data: 'Initializing data ...',
+  the_words_could_not_be_downloaded: 'The words could not be downloaded.',
+  try_again: 'Try again',
 
   // Settings tab
   account: 'Account',

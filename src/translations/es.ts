@@ -140,6 +140,8 @@ export const es = {
   intro4: '¡Usa la aplicación solo 15 minutos al día y recuerda 250 palabras cada mes!',
   begin: 'Comenzar',
   initializing_data: 'Preparando los datos ...',
+  the_words_could_not_be_downloaded: 'No se pudieron descargar las palabras.',
+  try_again: 'Reintentar',
 
   // Settings tab
   account: 'Cuenta',

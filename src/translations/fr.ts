@@ -140,6 +140,8 @@ export const fr = {
   intro4: 'Utilisez l’application 15 minutes par jour pour retenir 250 mots par mois\u00a0!',
   begin: 'C’est parti',
   initializing_data: 'Préparation des données ...',
+  the_words_could_not_be_downloaded: 'Les mots n’ont pas pu être téléchargés.',
+  try_again: 'Réessayer',
 
   // Settings tab
   account: 'Compte',

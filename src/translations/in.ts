@@ -140,6 +140,8 @@ export const hindi = {
   intro4: 'रोज़ सिर्फ़ 15 मिनट ऐप इस्तेमाल करें और हर महीने 250 शब्द याद करें!',
   begin: 'चलिए शुरू करें',
   initializing_data: 'डेटा तैयार हो रहा है ...',
+  the_words_could_not_be_downloaded: 'शब्द डाउनलोड नहीं हो सके।',
+  try_again: 'फिर से कोशिश करें',
 
   // Settings tab
   account: 'खाता',

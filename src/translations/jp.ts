@@ -139,6 +139,8 @@ export const jp = {
   intro4: '1日15分アプリを使うだけで、毎月250語を覚えられます！',
   begin: 'はじめる',
   initializing_data: 'データを準備しています ...',
+  the_words_could_not_be_downloaded: '単語をダウンロードできませんでした。',
+  try_again: 'もう一度試す',
 
   // Settings tab
   account: 'アカウント',

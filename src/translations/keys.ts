@@ -143,6 +143,8 @@ export const interfaceKeys = [
   'intro4',
   'begin',
   'initializing_data',
+  'the_words_could_not_be_downloaded',
+  'try_again',
 
   // Settings tab
   'account',

@@ -139,6 +139,8 @@ export const ko = {
   intro4: '하루 15분만 사용하면 한 달에 250단어를 외울 수 있어요!',
   begin: '시작하기',
   initializing_data: '데이터 준비 중 ...',
+  the_words_could_not_be_downloaded: '단어를 내려받지 못했습니다.',
+  try_again: '다시 시도',
 
   // Settings tab
   account: '계정',

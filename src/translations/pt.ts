@@ -140,6 +140,8 @@ export const pt = {
   intro4: 'Use a aplicação apenas 15 minutos por dia e memorize 250 palavras por mês!',
   begin: 'Começar',
   initializing_data: 'A preparar os dados ...',
+  the_words_could_not_be_downloaded: 'Não foi possível transferir as palavras.',
+  try_again: 'Tentar novamente',
 
   // Settings tab
   account: 'Conta',

@@ -139,6 +139,8 @@ export const th = {
   intro4: 'ใช้แอปเพียงวันละ 15 นาที จำคำศัพท์ได้เดือนละ 250 คำ!',
   begin: 'เริ่มกันเลย',
   initializing_data: 'กำลังเตรียมข้อมูล ...',
+  the_words_could_not_be_downloaded: 'ดาวน์โหลดคำศัพท์ไม่สำเร็จ',
+  try_again: 'ลองอีกครั้ง',
 
   // Settings tab
   account: 'บัญชี',

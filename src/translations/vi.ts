@@ -140,6 +140,8 @@ export const vi = {
   intro4: 'Chỉ cần dùng ứng dụng 15 phút mỗi ngày để nhớ 250 từ mỗi tháng!',
   begin: 'Bắt đầu ngay',
   initializing_data: 'Đang khởi tạo dữ liệu ...',
+  the_words_could_not_be_downloaded: 'Không tải được từ vựng.',
+  try_again: 'Thử lại',
 
   // Settings tab
   account: 'Tài khoản',

@@ -139,6 +139,8 @@ export const zh_cn = {
   intro4: '每天只需使用 15 分钟，每月就能记住 250 个单词！',
   begin: '开始学习',
   initializing_data: '正在初始化数据 ...',
+  the_words_could_not_be_downloaded: '无法下载单词。',
+  try_again: '重试',
 
   // Settings tab
   account: '账户',

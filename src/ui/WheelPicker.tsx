@@ -144,7 +144,7 @@ export function WheelPicker<Value>({
             onPress={() => choose(index)}
             accessibilityRole="button"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             // Rows are reached by the column's arrow keys; one tab stop for the whole wheel.
             tabIndex={-1}
           >

@@ -3,6 +3,13 @@
 import type { ComponentType } from 'react';
 import { AlertLearnScreen } from '../../screens/dailyLimit/AlertLearnScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { ChooseCategoriesScreen } from '../../screens/onboarding/ChooseCategoriesScreen';
+import { ChooseLevelScreen } from '../../screens/onboarding/ChooseLevelScreen';
+import { ChooseWordPerDayScreen } from '../../screens/onboarding/ChooseWordPerDayScreen';
+import { IntroScreen } from '../../screens/onboarding/IntroScreen';
+import { LoadingDataScreen } from '../../screens/onboarding/LoadingDataScreen';
+import { SelectLanguageScreen } from '../../screens/onboarding/SelectLanguageScreen';
+import { SetReminderScreen } from '../../screens/onboarding/SetReminderScreen';
 import { ProcessScreen } from '../../screens/progress/ProcessScreen';
 import { LauchScreen } from '../../screens/startup/LauchScreen';
 import { PracticeScreen } from '../../screens/session/PracticeScreen';
@@ -17,15 +24,15 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   HomeScreen,
   ProcessScreen,
   SettingsScreen: PlaceholderScreen,
-  IntroScreen: PlaceholderScreen,
-  SelectLanguageScreen: PlaceholderScreen,
-  ChooseLevelScreen: PlaceholderScreen,
-  ChooseCategoriesScreen: PlaceholderScreen,
-  ChooseWordPerDayScreen: PlaceholderScreen,
-  SetReminderScreen: PlaceholderScreen,
+  IntroScreen,
+  SelectLanguageScreen,
+  ChooseLevelScreen,
+  ChooseCategoriesScreen,
+  ChooseWordPerDayScreen,
+  SetReminderScreen,
   WordCategoryScreen,
   SearchScreen: PlaceholderScreen,
-  LoadingDataScreen: PlaceholderScreen,
+  LoadingDataScreen,
   ChooseWordScreen: PlaceholderScreen,
   PracticeScreen,
   QuickSettingsScreen: PlaceholderScreen,
