@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
+import { isOnTop } from './onTop.ts';
 
 // The learner's data lives in the browser: what a tab committed is there after
 // a reload and after the tab was closed, and a second tab never writes over it.
@@ -65,7 +66,11 @@ test('a second tab shows that the app is open elsewhere, writes nothing, and sta
 
   const second = await session.context.newPage();
   await second.goto(session.appUrl);
-  await second.getByText('Wordvale is open in another tab').waitFor();
+  const notice = second.getByText('Wordvale is open in another tab');
+  await notice.waitFor();
+  // Seen by the learner: nothing, not the boot splash either, is drawn over it.
+  await expect.poll(() => isOnTop(notice)).toBe(true);
+  await expect.poll(() => isOnTop(second.getByText('Close the other tab to go on learning here.'))).toBe(true);
   expect(await second.evaluate(() => Boolean((window.__wordvaleTest as { database?: unknown } | undefined)?.database))).toBe(false);
 
   await first.upsert('Vocabulary', { database_id: word.database_id, meaning: 'written by the first tab' });

@@ -3,14 +3,19 @@
 // and neither needs the other.
 import { openLocalDatabase } from './data/localDatabase';
 
+// For the pages that the app frame, which hides the boot splash itself, does
+// not draw: without this the splash stays over them for good.
+async function hideSplash() {
+  const { splash } = await import('./platform/splash');
+  await splash.hide();
+}
+
 async function showGallery(name: string): Promise<boolean> {
   const [{ galleries }, { mount }] = await Promise.all([import('./app/galleries'), import('./app/mount')]);
   const load = Object.hasOwn(galleries, name) ? galleries[name] : undefined;
   if (!load) return false;
   mount((await load()).default);
-  // The app frame, which hides the boot splash, does not run on a gallery page.
-  const { splash } = await import('./platform/splash');
-  void splash.hide();
+  void hideSplash();
   return true;
 }
 
@@ -26,6 +31,7 @@ async function start() {
   const { mount, AppRoot, AnotherTabNotice, setUpApp } = await app;
   if (opened.status === 'busy') {
     mount(AnotherTabNotice);
+    void hideSplash();
     void opened.whenFree.then(() => location.reload());
     return;
   }
