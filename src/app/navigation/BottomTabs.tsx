@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Dimensions, Pressable } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 import { ChampionIcon } from '../../assets/icons/ChampionIcon';
 import { LearnIcon } from '../../assets/icons/LearnIcon';
 import { useTranslation } from '../../translations';
@@ -38,14 +38,15 @@ export function tabLabelFontSize(screenWidth: number): number {
   return screenWidth < 375 ? 11 : 12;
 }
 
-function tabBarOptions(): BottomTabNavigationOptions {
+// The tab item keeps its own padding: more of it, beside the 28-point icon box,
+// left the label less than its line and cut off the tails of "g" and "y".
+function tabBarOptions(screenWidth: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarActiveTintColor: ACTIVE_TINT,
     tabBarInactiveTintColor: INACTIVE_TINT,
     tabBarStyle: { backgroundColor: Colors.white, height: 60 },
-    tabBarItemStyle: { paddingVertical: 4 },
-    tabBarLabelStyle: { fontWeight: 'bold', fontSize: tabLabelFontSize(Dimensions.get('window').width) },
+    tabBarLabelStyle: { fontWeight: 'bold', fontSize: tabLabelFontSize(screenWidth) },
     // A tab button dims while pressed.
     tabBarButton: ({ children, style, onPress, onLongPress, accessibilityState, testID }) => (
       <Pressable
@@ -64,9 +65,10 @@ function tabBarOptions(): BottomTabNavigationOptions {
 
 export function BottomTabs() {
   const { translate } = useTranslation();
+  const { width } = useWindowDimensions();
   const iconColor = (focused: boolean) => (focused ? ACTIVE_TINT : INACTIVE_TINT);
   return (
-    <Tab.Navigator screenOptions={tabBarOptions()}>
+    <Tab.Navigator screenOptions={tabBarOptions(width)}>
       <Tab.Screen
         name="HomeScreen"
         component={HomeStack}
