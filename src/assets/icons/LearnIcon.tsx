@@ -16,8 +16,10 @@ function page(outer: number, spine: number, inset: number): Point[] {
 }
 
 const FRAME = 1.7;
-// The left page is solid; the right one is a frame of the same outline.
-const GLYPH = polygon(page(2, 11.6, 0)) + polygon(page(23, 13.4, 0)) + polygon(page(23, 13.4, FRAME), 'hole');
+const SPINE = 12;
+// The left page is solid; the right one is a frame of the same outline. Both
+// end at the spine, so the pages meet there.
+const GLYPH = polygon(page(2, SPINE, 0)) + polygon(page(23, SPINE, 0)) + polygon(page(23, SPINE, FRAME), 'hole');
 
 export const LearnIcon = memo(function LearnIcon(props: IconProps) {
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from './IconProps';
-import { arcPoints, band, capsule, chain, circle, polygon, rotatePoints, stroke, strokePoints } from './pathShapes';
+import { arcPoints, band, capsule, chain, circle, linePoints, polygon, rotatePoints, stroke, strokePoints } from './pathShapes';
 import type { Point } from './pathShapes';
 
 const LINE = 3.2;
@@ -25,9 +25,20 @@ function place(capsuleAt: Capsule, points: readonly Point[]): Point[] {
   return rotatePoints(points.map(([x, y]) => [x0 + x, y0 + y] as Point), angleOf(capsuleAt), capsuleAt.from);
 }
 
+// The long sides carry points of their own: the back capsule's outline is cut
+// where it passes behind the front one, and a side given by its two ends alone
+// would vanish whole when one end lies behind it.
 function contour(capsuleAt: Capsule): Point[] {
   const length = lengthOf(capsuleAt);
-  return place(capsuleAt, chain(arcPoints(length, 0, RADIUS, RADIUS, -90, 90, 24), arcPoints(0, 0, RADIUS, RADIUS, 90, 270, 24)));
+  return place(
+    capsuleAt,
+    chain(
+      arcPoints(length, 0, RADIUS, RADIUS, -90, 90, 24),
+      linePoints([length, RADIUS], [0, RADIUS], 32),
+      arcPoints(0, 0, RADIUS, RADIUS, 90, 270, 24),
+      linePoints([0, -RADIUS], [length, -RADIUS], 32).slice(0, -1),
+    ),
+  );
 }
 
 function parting(capsuleAt: Capsule): string {

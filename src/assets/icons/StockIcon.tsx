@@ -5,7 +5,8 @@ import { polygon, roundRectPoints, roundedPolygon, stroke } from './pathShapes';
 import type { Point } from './pathShapes';
 
 const WIDTH = 386.651;
-const trend: Point[] = [[13, 222], [126, 140], [210, 200], [318, 118]];
+// The last rise is steep enough that the arrowhead's upper edge tops out near y 62.
+const trend: Point[] = [[13, 222], [126, 140], [210, 200], [318, 110]];
 
 function trendY(x: number): number {
   for (let i = 1; i < trend.length; i += 1) {

@@ -46,6 +46,9 @@ export const PHONE = { width: 390, height: 844 } as const;
 
 const square = (side: number) => ({ width: side, height: side });
 
+/** The fill used to show that a caller's colour reaches exactly the shapes it should. */
+export const PROBE_FILL = '#7A3FC2';
+
 export const iconCatalogue: readonly IconEntry[] = [
   {
     name: 'LightIcon', viewBox: '0 0 512 512', size: square(512), paint: { kind: 'fill' },
@@ -104,10 +107,15 @@ export const iconCatalogue: readonly IconEntry[] = [
   {
     name: 'StockIcon', viewBox: '0 0 386.651 386.651', paint: { kind: 'fill' },
     extent: { x: [0, 386.651], y: [62, 325] }, uses: [],
+    // The arrowhead's upper edge reaches up towards y 62.
+    probes: [{ at: [335, 76], shows: PROBE_FILL }],
   },
   {
     name: 'MedicineIcon', viewBox: '0 0 64 64', size: square(512), paint: { kind: 'fill' },
     extent: { x: [0, 64], y: [0, 64] }, uses: [],
+    // The upper capsule is a whole outline: its lower long side, left of the
+    // parting, is drawn, and its inside is open.
+    probes: [{ at: [19.6, 27.7], shows: PROBE_FILL }, { at: [25, 20.5], shows: 'backdrop' }],
   },
   {
     name: 'BellIcon', viewBox: '0 0 472.62 472.62', paint: { kind: 'fill' },
@@ -147,7 +155,8 @@ export const iconCatalogue: readonly IconEntry[] = [
       { width: 25, height: 30, fill: TAB_UNFOCUSED, backdrop: WHITE, where: 'BottomTab' },
       { width: 25, height: 30, backdrop: WHITE, where: 'without a fill it shows nothing' },
     ],
-    probes: [{ at: [18.5, 13], shows: 'backdrop' }],
+    // Inside the right page's frame; and the spine, where the two pages meet.
+    probes: [{ at: [18.5, 13], shows: 'backdrop' }, { at: [12.5, 13], shows: PROBE_FILL }],
   },
   {
     name: 'PracticeIcon', viewBox: '0 0 64 64', size: square(512), paint: { kind: 'fill' },
@@ -180,8 +189,6 @@ export const iconCatalogue: readonly IconEntry[] = [
   },
 ];
 
-/** The fill used to show that a caller's colour reaches exactly the shapes it should. */
-export const PROBE_FILL = '#7A3FC2';
 /** A colour that no fixed-colour drawing uses: any of it on screen is a shape that took the caller's fill. */
 export const FOREIGN_FILL = '#FF00FF';
 export const DETAIL_BACKDROP = '#263238';

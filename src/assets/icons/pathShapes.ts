@@ -89,6 +89,11 @@ export function quadPoints(a: Point, control: Point, b: Point, steps = 12): Poin
   return points;
 }
 
+/** Evenly spaced points on a straight line, ends included. */
+export function linePoints(a: Point, b: Point, steps: number): Point[] {
+  return Array.from({ length: steps + 1 }, (_, i) => [a[0] + ((b[0] - a[0]) * i) / steps, a[1] + ((b[1] - a[1]) * i) / steps] as Point);
+}
+
 /** Joins runs of points, dropping a point that repeats the last one of the run before. */
 export function chain(...runs: readonly (readonly Point[])[]): Point[] {
   const out: Point[] = [];
