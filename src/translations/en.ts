@@ -52,7 +52,6 @@ export const en = {
 
   // Read out for buttons that show only an icon
   close_label: 'Close',
-  speak_word_label: 'Speak the word',
   add_to_wish_list_label: 'Add to wish list',
   remove_from_wish_list_label: 'Remove from wish list',
 

@@ -53,7 +53,6 @@ export const es = {
 
   // Read out for buttons that show only an icon
   close_label: 'Cerrar',
-  speak_word_label: 'Escuchar la palabra',
   add_to_wish_list_label: 'Añadir a la lista de deseos',
   remove_from_wish_list_label: 'Quitar de la lista de deseos',
 

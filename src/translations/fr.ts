@@ -53,7 +53,6 @@ export const fr = {
 
   // Read out for buttons that show only an icon
   close_label: 'Fermer',
-  speak_word_label: 'Écouter le mot',
   add_to_wish_list_label: 'Ajouter à la liste de souhaits',
   remove_from_wish_list_label: 'Retirer de la liste de souhaits',
 

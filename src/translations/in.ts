@@ -53,7 +53,6 @@ export const hindi = {
 
   // Read out for buttons that show only an icon
   close_label: 'बंद करें',
-  speak_word_label: 'शब्द सुनें',
   add_to_wish_list_label: 'इच्छा सूची में जोड़ें',
   remove_from_wish_list_label: 'इच्छा सूची से हटाएँ',
 

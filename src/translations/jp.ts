@@ -52,7 +52,6 @@ export const jp = {
 
   // Read out for buttons that show only an icon
   close_label: '閉じる',
-  speak_word_label: '単語を聞く',
   add_to_wish_list_label: 'ウィッシュリストに追加',
   remove_from_wish_list_label: 'ウィッシュリストから削除',
 

@@ -54,7 +54,6 @@ export const interfaceKeys = [
 
   // Read out for buttons that show only an icon
   'close_label',
-  'speak_word_label',
   'add_to_wish_list_label',
   'remove_from_wish_list_label',
 

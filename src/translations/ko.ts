@@ -52,7 +52,6 @@ export const ko = {
 
   // Read out for buttons that show only an icon
   close_label: '닫기',
-  speak_word_label: '단어 듣기',
   add_to_wish_list_label: '위시리스트에 추가',
   remove_from_wish_list_label: '위시리스트에서 삭제',
 

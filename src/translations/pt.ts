@@ -53,7 +53,6 @@ export const pt = {
 
   // Read out for buttons that show only an icon
   close_label: 'Fechar',
-  speak_word_label: 'Ouvir a palavra',
   add_to_wish_list_label: 'Adicionar à lista de desejos',
   remove_from_wish_list_label: 'Remover da lista de desejos',
 

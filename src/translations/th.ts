@@ -52,7 +52,6 @@ export const th = {
 
   // Read out for buttons that show only an icon
   close_label: 'ปิด',
-  speak_word_label: 'ฟังคำศัพท์',
   add_to_wish_list_label: 'เพิ่มในรายการที่อยากเรียน',
   remove_from_wish_list_label: 'นำออกจากรายการที่อยากเรียน',
 

@@ -53,7 +53,6 @@ export const vi = {
 
   // Read out for buttons that show only an icon
   close_label: 'Đóng',
-  speak_word_label: 'Phát âm từ',
   add_to_wish_list_label: 'Thêm vào danh sách yêu thích',
   remove_from_wish_list_label: 'Xóa khỏi danh sách yêu thích',
 

@@ -52,7 +52,6 @@ export const zh_cn = {
 
   // Read out for buttons that show only an icon
   close_label: '关闭',
-  speak_word_label: '听单词',
   add_to_wish_list_label: '加入心愿单',
   remove_from_wish_list_label: '从心愿单移除',
 

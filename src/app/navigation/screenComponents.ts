@@ -2,6 +2,7 @@
 // show a placeholder with their route's name.
 import type { ComponentType } from 'react';
 import { AlertLearnScreen } from '../../screens/dailyLimit/AlertLearnScreen';
+import { FlashCardScreen } from '../../screens/flashcards/FlashCardScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { ChooseCategoriesScreen } from '../../screens/onboarding/ChooseCategoriesScreen';
 import { ChooseLevelScreen } from '../../screens/onboarding/ChooseLevelScreen';
@@ -41,7 +42,7 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   LearningLevelScreen: PlaceholderScreen,
   WordsOfTheDayScreen: PlaceholderScreen,
   ReminderScreen: PlaceholderScreen,
-  FlashCardScreen: PlaceholderScreen,
+  FlashCardScreen,
   HangmanScreen: PlaceholderScreen,
   LauchScreen,
   AlertLearnScreen,

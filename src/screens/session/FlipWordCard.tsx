@@ -12,7 +12,7 @@ import { Colors } from '../../ui/Colors';
 import { FlipCard } from '../../ui/FlipCard';
 import { QuestionFace } from './QuestionCard';
 import { sessionColors } from './sessionColors';
-import { useIsOnline } from './useIsOnline';
+import { useIsOnline } from '../../ui/useIsOnline';
 
 export type FlipWordCardProps = {
   item: PracticeQuestion;

@@ -5,13 +5,14 @@ import type { Vocabulary } from '../../data/records';
 import { alerts } from '../../platform/alerts';
 import { useTranslation } from '../../translations';
 import { cdnImage } from '../../ui/cdnImage';
+import { pictureAddress } from '../../ui/pictureAddress';
 import { Colors } from '../../ui/Colors';
 import { BinGlyph } from '../../ui/glyphs/BinGlyph';
 import { CloseGlyph } from '../../ui/glyphs/CloseGlyph';
 import { WarningGlyph } from '../../ui/glyphs/WarningGlyph';
 import { speechDefault, speechSlow } from '../../ui/speech';
-import { useIsOnline } from './useIsOnline';
-import { pictureAddress, statusLabelKey } from './wordPicture';
+import { useIsOnline } from '../../ui/useIsOnline';
+import { statusLabelKey } from './wordPicture';
 import { wordsPalette } from './wordsPalette';
 
 type WordInfoCardProps = {

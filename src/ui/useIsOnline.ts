@@ -1,6 +1,6 @@
 // Whether the device has a network connection, kept up to date.
 import { useEffect, useState } from 'react';
-import { networkState } from '../../platform/networkState';
+import { networkState } from '../platform/networkState';
 
 export function useIsOnline(): boolean {
   const [online, setOnline] = useState(true);

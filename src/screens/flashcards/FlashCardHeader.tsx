@@ -1,0 +1,48 @@
+// The flashcards' header: the close, the title and how far through the deck the learner is.
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { navigationService } from '../../app/navigation/navigationService';
+import { useTranslation } from '../../translations';
+import { AnimatedProgressBar } from '../../ui/AnimatedProgressBar';
+import { Colors } from '../../ui/Colors';
+import { CloseGlyph } from '../../ui/glyphs/CloseGlyph';
+import { FlashcardColors } from './flashcardPalette';
+
+export function FlashCardHeader({ progress }: { progress: number }) {
+  const { translate } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('close_label')}
+          onPress={() => navigationService.navigate('HomeScreen')}
+          style={styles.close}
+          testID="flashcard-close"
+        >
+          <CloseGlyph size={30} color={Colors.white} />
+        </Pressable>
+        <Text style={styles.title} role="heading">
+          FLASHCARDS
+        </Text>
+        <View style={styles.close} />
+      </View>
+      <AnimatedProgressBar
+        progress={progress}
+        width={width - 50}
+        style={styles.bar}
+        fillStyle={styles.barFill}
+        testID="flashcard-progress"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12 },
+  close: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: Colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  bar: { height: 2.5, marginTop: 10, backgroundColor: FlashcardColors.barTrack },
+  barFill: { backgroundColor: Colors.white },
+});
