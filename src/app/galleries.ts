@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 export const galleries: Record<string, () => Promise<{ default: ComponentType }>> = {
   icons: () => import('../assets/icons/IconGallery'),
+  intro: () => import('../assets/intro/IntroPictureGallery'),
   snapList: () => import('../ui/SnapListGallery'),
   animations: () => import('../assets/animations/AnimationGallery'),
 };

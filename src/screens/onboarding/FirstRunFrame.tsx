@@ -36,7 +36,8 @@ export function FirstRunFrame({ title, subtitle, nextTitle, onNext, nextDisabled
 const styles = StyleSheet.create({
   root: { flex: 1 },
   safe: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },
-  title: { marginTop: 24, fontSize: 30, fontWeight: 'bold', color: Colors.white, textAlign: 'center' },
+  // Korean breaks between words, not between syllables (react-native-web reads wordBreak; phones ignore it).
+  title: { marginTop: 24, fontSize: 30, fontWeight: 'bold', color: Colors.white, textAlign: 'center', ...({ wordBreak: 'keep-all' } as object) },
   subtitle: { marginTop: 6, fontSize: 16, color: Colors.white, textAlign: 'center' },
   body: { flex: 1, marginTop: 20, minHeight: 0 },
   next: { alignSelf: 'stretch', marginTop: 12 },
