@@ -35,5 +35,13 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // lottie-web evaluates animation expressions with eval; the app plays
+        // only its own documents, so the bundler's warning about it is known.
+        if (log.code === 'EVAL' && log.id?.includes('/lottie-web/')) return;
+        handler(level, log);
+      },
+    },
   },
 });
