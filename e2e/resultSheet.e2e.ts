@@ -77,8 +77,8 @@ test('a learning lesson that reaches the day\'s target: praise, five stars, one 
   expect(reports.map((request) => (request.body as { type: string }).type)).toEqual(['completed_course']);
 
   await next.click();
-  await page.getByTestId('item-start').waitFor();
-  expect(await sheet(page).isVisible()).toBe(false);
+  await expect.poll(() => sheet(page).isVisible()).toBe(false);
+  await currentPage(page).getByTestId('item-start').waitFor();
   expect(await control(page, 'navigation', 'currentRoute')).toBe('PracticeScreen');
   // The new lesson's start card shows the words just moved to practising.
   for (const word of words) await expect.poll(() => currentPage(page).getByRole('button', { name: word.word, exact: true }).isVisible()).toBe(true);
