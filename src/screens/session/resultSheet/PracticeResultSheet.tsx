@@ -66,7 +66,12 @@ export function PracticeResultSheet({ isVisible, setIsVisible, idsSeleted, pract
       testID="lesson-end"
     >
       <View style={[styles.card, { height: height / 1.34 }]}>
-        {success && shown ? <ResultFireworks width={width} run={showing} /> : null}
+        {success && shown ? (
+          // Across the whole window, not only the card.
+          <View style={styles.fireworks}>
+            <ResultFireworks width={width} run={showing} />
+          </View>
+        ) : null}
         <View style={styles.badge}>
           <ResultBadge success={success} run={showing} />
         </View>
@@ -123,6 +128,7 @@ const styles = StyleSheet.create({
   },
   gone: { display: 'none' },
   close: { position: 'absolute', left: SIDE, padding: 4 },
+  fireworks: { position: 'absolute', left: -SIDE, top: 0 },
   card: { backgroundColor: resultSheetPalette.card, borderRadius: 20, marginTop: BADGE_SIZE / 2, overflow: 'visible' },
   badge: { alignItems: 'center', marginTop: -BADGE_SIZE / 2 },
   texts: { paddingHorizontal: 16, paddingTop: 8 },
