@@ -33,7 +33,9 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Source maps only in test builds, for readable stack traces; the build that
+    // `npm start` serves would otherwise carry megabytes no learner needs.
+    sourcemap: testControls,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       onLog(level, log, handler) {

@@ -24,7 +24,7 @@ export default defineConfig({
     // Logic runs in node; a component test opts into jsdom with a
     // `// @vitest-environment jsdom` comment at its top.
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: ['react-native-web', 'react-native-svg', /@react-navigation/, 'react-native-screens', 'react-native-safe-area-context'] } },
     testTimeout: 20000,

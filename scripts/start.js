@@ -1,28 +1,49 @@
 // `npm start`: builds the app, serves it beside the local stand-in server and
-// prints the address to open.
-import { spawn } from 'node:child_process';
+// prints the address to open once both are listening. A busy port stops it
+// before the build, with the setting that picks another one.
+import { requireSupportedNode } from './nodeVersion.js';
 import { START_PORTS, serverConstants } from './ports.js';
 import { runSteps } from './run-steps.js';
-import { serveStatic } from './serve-static.js';
+import { API_PORT, APP_PORT, PortInUseError, checkPort, portInUse, startServers } from './startServers.js';
+
+requireSupportedNode();
+
+function fail(message) {
+  console.error(`\n${message}`);
+  process.exit(1);
+}
+
+const settings = [
+  [process.env.WORDVALE_APP_PORT ?? String(START_PORTS.app), START_PORTS.app, APP_PORT],
+  [process.env.WORDVALE_API_PORT ?? String(START_PORTS.api), START_PORTS.api, API_PORT],
+];
+for (const [raw, port, kind] of settings) {
+  const problem = checkPort(raw, kind);
+  if (problem) fail(problem);
+  if (await portInUse(port)) fail(new PortInUseError(port, kind).message);
+}
+if (START_PORTS.app === START_PORTS.api) fail(`WORDVALE_APP_PORT and WORDVALE_API_PORT are both ${START_PORTS.app}; the two servers need a port each.`);
 
 runSteps([['build', 'npx', ['vite', 'build', '--logLevel', 'warn'], serverConstants(START_PORTS.api)]]);
 
-// Node itself runs the server (with tsx as its loader), so stopping this
-// script stops the server too, with no npx process in between.
-const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--port', String(START_PORTS.api)], {
-  stdio: 'inherit',
-});
-devserver.on('exit', (code) => {
+let servers;
+try {
+  servers = await startServers({ folder: 'dist', appPort: START_PORTS.app, apiPort: START_PORTS.api });
+} catch (error) {
+  // Taken by something else while the app was being built.
+  fail(error.message);
+}
+servers.standIn.on('exit', (code) => {
   console.error(`The stand-in server stopped (exit ${code}).`);
-  process.exit(code || 1);
+  void servers.close().then(() => process.exit(code || 1));
 });
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    devserver.kill();
-    process.exit(0);
+    servers.standIn.removeAllListeners('exit');
+    void servers.close().then(() => process.exit(0));
   });
 }
 
-await serveStatic('dist', { port: START_PORTS.app });
 console.log(`\nWordvale is running at http://127.0.0.1:${START_PORTS.app}/`);
 console.log(`(words come from the local stand-in server at http://127.0.0.1:${START_PORTS.api}/)`);
+console.log('Press Ctrl+C to stop both.');

@@ -1,8 +1,10 @@
 // The whole test suite: typecheck, unit tests, a test build, end-to-end tests.
 import { ensureChromium } from './chromium.js';
+import { requireSupportedNode } from './nodeVersion.js';
 import { runSteps } from './run-steps.js';
 
-// Check the browser first, so a machine without one stops at once.
+// Check Node and the browser first, so a machine without them stops at once.
+requireSupportedNode();
 const chromium = ensureChromium();
 
 runSteps([

@@ -1,0 +1,91 @@
+// The two servers of `npm start`: the built app and the stand-in word server,
+// which runs in a Node process of its own so that stopping this script stops
+// it. Either both listen, or nothing started is left running.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { serveStatic } from './serve-static.js';
+
+export const APP_PORT = { what: 'the app', setting: 'WORDVALE_APP_PORT' };
+export const API_PORT = { what: 'the stand-in word server', setting: 'WORDVALE_API_PORT' };
+
+export class PortInUseError extends Error {
+  constructor(port, { what, setting }) {
+    const example = port + 100 <= 65535 ? port + 100 : port - 100;
+    super(`Port ${port} is already in use, so ${what} cannot listen there. Stop what uses it, or choose another port with the setting ${setting} (for instance ${setting}=${example} npm start).`);
+    this.port = port;
+    this.setting = setting;
+  }
+}
+
+// A whole number from 1 to 65535, or a message naming the setting.
+export function checkPort(raw, { setting }) {
+  const port = Number(raw);
+  if (!/^\d+$/.test(String(raw)) || port < 1 || port > 65535) return `${setting} must be a port number from 1 to 65535, not "${raw}".`;
+  return null;
+}
+
+export function portInUse(port, host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(true) : reject(error)));
+    probe.listen(port, host, () => probe.close(() => resolve(false)));
+  });
+}
+
+function startStandIn(port) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--port', String(port)], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    let errors = '';
+    const onError = (chunk) => (errors += chunk);
+    const onExit = (code) =>
+      reject(
+        errors.includes('EADDRINUSE')
+          ? new PortInUseError(port, API_PORT)
+          : new Error(`The stand-in word server stopped (exit ${code}) before it listened.\n${errors}`),
+      );
+    const onOutput = (chunk) => {
+      output += chunk;
+      if (!/listening on/.test(output)) return;
+      child.off('exit', onExit);
+      child.stdout.off('data', onOutput);
+      child.stderr.off('data', onError);
+      // From now on the server's own messages reach the console.
+      child.stdout.pipe(process.stdout);
+      child.stderr.pipe(process.stderr);
+      resolve(child);
+    };
+    child.once('exit', onExit);
+    child.stdout.on('data', onOutput);
+    child.stderr.on('data', onError);
+  });
+}
+
+const closeServer = (server) => new Promise((resolve) => server.close(() => resolve()));
+
+// Resolves once both listen; `close` stops both. Rejects, with nothing left
+// running, when either cannot start.
+export async function startServers({ folder, appPort, apiPort }) {
+  let app;
+  try {
+    app = await serveStatic(folder, { port: appPort });
+  } catch (error) {
+    throw error.code === 'EADDRINUSE' ? new PortInUseError(appPort, APP_PORT) : error;
+  }
+  let standIn;
+  try {
+    standIn = await startStandIn(apiPort);
+  } catch (error) {
+    await closeServer(app);
+    throw error;
+  }
+  return {
+    standIn,
+    close: async () => {
+      standIn.kill();
+      await closeServer(app);
+    },
+  };
+}
