@@ -21,7 +21,9 @@ export function useWeekProgress(): WeekProgress {
     useCallback(() => {
       setProgress({
         week: summaryService.getWeekSummary(),
-        knownCount: vocabularyService.getKnownVocabularies().length,
+        // A count, not the list: copying every known word only to count them
+        // made the start slower the more words were stored.
+        knownCount: vocabularyService.getNumberNumberProcess().numberKnown,
         levelKey: levelKey(settingService.getLevel()),
         total: vocabularyService.countTotalVocabularies(),
       });
