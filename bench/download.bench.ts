@@ -2,8 +2,11 @@
 // over loopback, each page written into the word database, set beside
 // fetching and parsing the same 40 pages without storing them. Both are
 // measured in this one run, alternately, so that the ratio compares like with
-// like. Also the longest single page write, which holds up the screen.
-import { startDevServer } from '../devserver/server.ts';
+// like; the difference is the app's own cost. The stand-in runs in a process
+// of its own and gzips its replies, as the maker's server does, so that the
+// baseline is the client's work and not the server's sharing this event loop.
+// Also the longest single page write, which holds up the screen.
+import { startStandIn } from '../scripts/startServers.js';
 import { wordvaleSchema } from '../src/data/records.ts';
 import type { RecordTypes } from '../src/data/records.ts';
 import { openDatabase } from '../src/platform/database/index.ts';
@@ -20,7 +23,9 @@ const WORDS = 20_000;
 const PAGES = WORDS / 500;
 const ROUNDS = 5;
 
-const server = await startDevServer({ port: 0, words: WORDS, logLimit: 100 });
+const server = await startStandIn(0, ['--words', String(WORDS)]);
+// Also when the run fails half-way: the server must not outlive it.
+process.on('exit', () => server.child.kill());
 const api = createServerApi(createApiClient({ baseUrl: server.url }));
 const topics = await api.getTopics();
 
@@ -89,7 +94,7 @@ for (let round = 0; round < ROUNDS; round += 1) {
   // The next start downloads the same list over the stored words.
   repeatRuns.push(await download(database));
 }
-await server.close();
+server.child.kill();
 
 for (const run of [...firstRuns, ...repeatRuns]) {
   if (run.words !== WORDS) throw new Error(`A download stored ${run.words} words, not ${WORDS}`);
@@ -100,8 +105,10 @@ const firstMs = median(firstRuns.map((run) => run.totalMs));
 const repeatMs = median(repeatRuns.map((run) => run.totalMs));
 console.log(`Word download, ${WORDS} words in ${PAGES} pages over loopback (median of ${ROUNDS} rounds):`);
 console.log(`  fetch and parse only:              ${ms(fetchMs)}`);
-console.log(`  download into an empty database:   ${ms(firstMs)}  ratio ${(firstMs / fetchMs).toFixed(2)} (goal at most 1.5)`);
-console.log(`  download over the stored words:    ${ms(repeatMs)}  ratio ${(repeatMs / fetchMs).toFixed(2)}`);
+console.log(
+  `  download into an empty database:   ${ms(firstMs)}  ratio ${(firstMs / fetchMs).toFixed(2)} (goal at most 1.5), the app's own cost ${ms(firstMs - fetchMs)}`,
+);
+console.log(`  download over the stored words:    ${ms(repeatMs)}  ratio ${(repeatMs / fetchMs).toFixed(2)}, the app's own cost ${ms(repeatMs - fetchMs)}`);
 console.log(
   `  longest single page write:         ${ms(Math.max(...firstRuns.map((run) => run.longestWriteMs)))} (empty database), ` +
     `${ms(Math.max(...repeatRuns.map((run) => run.longestWriteMs)))} (stored words)`,

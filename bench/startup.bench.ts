@@ -1,29 +1,63 @@
-// Start-up in Chromium: the time from opening the app to the Home tab drawn,
-// with 20,000 stored words beside 200, as a ratio in one run; and the size of
-// the initial script, gzipped.
+// Start-up in Chromium: the time from opening the app to the Home tab drawn
+// with its mission, with 20,000 stored words beside 200, as a ratio in one run;
+// and the JavaScript of the production build that has loaded by the time the
+// first screen is drawn (the entry and every chunk it waits for), gzipped.
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server.ts';
 import { findChromium } from '../scripts/chromium.js';
-import { E2E_PORTS } from '../scripts/ports.js';
+import { E2E_PORTS, serverConstants } from '../scripts/ports.js';
 import { runSteps } from '../scripts/run-steps.js';
 import { serveStatic } from '../scripts/serve-static.js';
 
-const ROUNDS = 5;
+// Rounds alternate between the two stores, in the order small, large, large,
+// small and so on, so that a machine busy for a while slows both alike.
+const ROUNDS = 9;
 
 runSteps([
-  ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], serverConstants(E2E_PORTS.api)],
   ['test build', 'node', ['scripts/build-test.js']],
 ]);
 
-async function initialScriptGzipBytes(): Promise<{ raw: number; gzip: number }> {
-  const html = await readFile('dist/index.html', 'utf8');
-  const match = html.match(/<script type="module"[^>]*src="\/([^"]+)"/);
-  if (!match) throw new Error('dist/index.html names no module script.');
-  const script = await readFile(`dist/${match[1]}`);
-  return { raw: script.length, gzip: gzipSync(script, { level: 9 }).length };
+type ScriptSize = { path: string; raw: number; gzip: number };
+
+// The scripts whose loading had ended when `selector` first showed, read from
+// the page's own resource timings at that frame; sizes from the built files.
+async function scriptsBeforeFirstScreen(browser: Browser, appUrl: string, selector: string, storage?: object): Promise<ScriptSize[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(`
+    ${storage ? `localStorage.setItem('wordvale:root', ${JSON.stringify(JSON.stringify(storage))});` : ''}
+    (function watch() {
+      const screen = document.querySelector(${JSON.stringify(selector)});
+      if (screen && screen.offsetParent !== null) {
+        window.scriptsAtFirstScreen = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js'));
+      } else requestAnimationFrame(watch);
+    })();
+  `);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.locator(`${selector}:visible`).waitFor();
+  await page.waitForFunction(() => Boolean((window as unknown as { scriptsAtFirstScreen?: string[] }).scriptsAtFirstScreen));
+  const paths = await page.evaluate(() => (window as unknown as { scriptsAtFirstScreen: string[] }).scriptsAtFirstScreen);
+  await context.close();
+  return Promise.all(
+    [...new Set(paths)].map(async (path) => {
+      const script = await readFile(`dist${path}`);
+      return { path, raw: script.length, gzip: gzipSync(script, { level: 9 }).length };
+    }),
+  );
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+function reportScripts(label: string, scripts: ScriptSize[]): void {
+  const sum = (key: 'raw' | 'gzip') => scripts.reduce((total, script) => total + script[key], 0);
+  console.log(`${label}: ${scripts.length} scripts, ${kib(sum('raw'))}, ${kib(sum('gzip'))} gzipped`);
+  for (const script of [...scripts].sort((a, b) => b.gzip - a.gzip)) {
+    console.log(`  ${script.path.padEnd(44)} ${kib(script.raw).padStart(8)} ${kib(script.gzip).padStart(8)} gzipped`);
+  }
 }
 
 function storedWord(n: number) {
@@ -42,61 +76,75 @@ async function seedWords(page: Page, count: number): Promise<void> {
   );
 }
 
-async function timeToHome(browser: Browser, appUrl: string, words: number): Promise<number[]> {
+type StoredApp = { words: number; context: BrowserContext; page: Page; drawn: number[]; databaseOpen: number[] };
+
+// A browser profile of its own (its own IndexedDB) holding `words` stored words.
+async function storedApp(browser: Browser, appUrl: string, words: number): Promise<StoredApp> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // A script as text: tsx would wrap named functions in a helper the page lacks.
   await context.addInitScript(`
     localStorage.setItem('wordvale:root', JSON.stringify({ isStart: true, language: null, numberStar: 0, isCheckPermissionMic: false, isUseKeyboard: false }));
-    // Notes, in the page, the first frame on which the Home screen is on show.
+    // Notes, in the page, the first frame on which the Home screen shows its mission.
     (function watch() {
-      const home = document.querySelector('[data-testid="home-screen"]');
+      const home = document.querySelector('[data-testid="mission-main-button"]');
       if (home && home.offsetParent !== null) window.homeDrawnAt = performance.now();
       else requestAnimationFrame(watch);
     })();
   `);
   await page.goto(appUrl);
   await seedWords(page, words);
-  const times: number[] = [];
-  const databaseOpen: number[] = [];
-  let current = page;
-  for (let round = 0; round < ROUNDS; round += 1) {
-    // Each round is a cold start: the previous page is gone (and its hold on the data with it).
-    await current.close({ runBeforeUnload: true });
-    current = await context.newPage();
-    await current.goto(appUrl, { waitUntil: 'commit' });
-    await current.locator('[data-testid="home-screen"]:visible').waitFor();
-    const [drawn, opened] = await current.evaluate(() => [
-      (window as unknown as { homeDrawnAt: number }).homeDrawnAt,
-      performance.getEntriesByName('wordvale:database-open')[0]?.startTime ?? NaN,
-    ]);
-    times.push(drawn);
-    databaseOpen.push(opened);
-  }
-  await context.close();
-  console.log(`  ${words} words: database open after ${median(databaseOpen).toFixed(0)} ms, Home drawn after ${median(times).toFixed(0)} ms`);
-  return times;
+  return { words, context, page, drawn: [], databaseOpen: [] };
+}
+
+// A cold start: the previous page is gone (and its hold on the data with it).
+async function coldStart(app: StoredApp, appUrl: string): Promise<void> {
+  await app.page.close({ runBeforeUnload: true });
+  app.page = await app.context.newPage();
+  await app.page.goto(appUrl, { waitUntil: 'commit' });
+  await app.page.locator('[data-testid="mission-main-button"]:visible').waitFor();
+  const [drawn, opened] = await app.page.evaluate(() => [
+    (window as unknown as { homeDrawnAt: number }).homeDrawnAt,
+    performance.getEntriesByName('wordvale:database-open')[0]?.startTime ?? NaN,
+  ]);
+  app.drawn.push(drawn);
+  app.databaseOpen.push(opened);
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const api = await startDevServer({ port: E2E_PORTS.api });
 const app = await serveStatic('dist-test', { port: E2E_PORTS.app });
+// The production build on a free port of its own.
+const production = await serveStatic('dist', { port: 0 });
+const productionAddress = production.address();
+const productionUrl = `http://127.0.0.1:${typeof productionAddress === 'object' && productionAddress ? productionAddress.port : 0}/`;
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set WORDVALE_CHROMIUM.');
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
 try {
   const appUrl = `http://127.0.0.1:${E2E_PORTS.app}/`;
-  const small = median(await timeToHome(browser, appUrl, 200));
-  const large = median(await timeToHome(browser, appUrl, 20000));
+  const stores = [await storedApp(browser, appUrl, 200), await storedApp(browser, appUrl, 20000)];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const app of round % 2 === 0 ? stores : [...stores].reverse()) await coldStart(app, appUrl);
+  }
+  for (const app of stores) {
+    console.log(`  ${app.words} words: database open after ${median(app.databaseOpen).toFixed(0)} ms, Home drawn after ${median(app.drawn).toFixed(0)} ms`);
+    await app.context.close();
+  }
+  const [small, large] = stores.map((app) => median(app.drawn));
   const ratio = large / small;
-  const size = await initialScriptGzipBytes();
+  const returning = { isStart: true, language: null, numberStar: 0, isCheckPermissionMic: false, isUseKeyboard: false };
+  const homeScripts = await scriptsBeforeFirstScreen(browser, productionUrl, '[data-testid="mission-main-button"]', returning);
+  const firstRunScripts = await scriptsBeforeFirstScreen(browser, productionUrl, '[data-testid="select-language-screen"]');
   console.log(`Home tab drawn, 200 stored words:    ${small.toFixed(0)} ms (median of ${ROUNDS})`);
   console.log(`Home tab drawn, 20,000 stored words: ${large.toFixed(0)} ms (median of ${ROUNDS})`);
   console.log(`ratio ${ratio.toFixed(2)} (goal ≤ 1.3) ${ratio <= 1.3 ? 'met' : 'NOT met'}`);
-  console.log(`initial script: ${(size.raw / 1024).toFixed(0)} KiB, ${(size.gzip / 1024).toFixed(0)} KiB gzipped`);
+  reportScripts('JavaScript loaded before Home is drawn (production build)', homeScripts);
+  reportScripts('JavaScript loaded before the first run\'s language choice is drawn', firstRunScripts);
 } finally {
   await browser.close();
   await new Promise<void>((done) => app.close(() => done()));
+  await new Promise<void>((done) => production.close(() => done()));
   await api.close();
 }

@@ -32,9 +32,11 @@ export function portInUse(port, host = '127.0.0.1') {
   });
 }
 
-function startStandIn(port) {
+// The stand-in word server in a Node process of its own; resolves to the
+// process and its address once it listens. `args` are more of its options.
+export function startStandIn(port, args = []) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--port', String(port)], {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--port', String(port), ...args], {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -48,14 +50,15 @@ function startStandIn(port) {
       );
     const onOutput = (chunk) => {
       output += chunk;
-      if (!/listening on/.test(output)) return;
+      const listening = /listening on (\S+)/.exec(output);
+      if (!listening) return;
       child.off('exit', onExit);
       child.stdout.off('data', onOutput);
       child.stderr.off('data', onError);
       // From now on the server's own messages reach the console.
       child.stdout.pipe(process.stdout);
       child.stderr.pipe(process.stderr);
-      resolve(child);
+      resolve({ child, url: listening[1] });
     };
     child.once('exit', onExit);
     child.stdout.on('data', onOutput);
@@ -76,7 +79,7 @@ export async function startServers({ folder, appPort, apiPort }) {
   }
   let standIn;
   try {
-    standIn = await startStandIn(apiPort);
+    ({ child: standIn } = await startStandIn(apiPort));
   } catch (error) {
     await closeServer(app);
     throw error;
