@@ -1,6 +1,7 @@
 // The component of every screen, by route name. Screens that are not built yet
 // show a placeholder with their route's name.
 import type { ComponentType } from 'react';
+import { ChooseWordScreen } from '../../screens/choose/ChooseWordScreen';
 import { AlertLearnScreen } from '../../screens/dailyLimit/AlertLearnScreen';
 import { FlashCardScreen } from '../../screens/flashcards/FlashCardScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
@@ -12,6 +13,7 @@ import { LoadingDataScreen } from '../../screens/onboarding/LoadingDataScreen';
 import { SelectLanguageScreen } from '../../screens/onboarding/SelectLanguageScreen';
 import { SetReminderScreen } from '../../screens/onboarding/SetReminderScreen';
 import { ProcessScreen } from '../../screens/progress/ProcessScreen';
+import { SearchScreen } from '../../screens/search/SearchScreen';
 import { LauchScreen } from '../../screens/startup/LauchScreen';
 import { PracticeScreen } from '../../screens/session/PracticeScreen';
 import { MyWordScreen } from '../../screens/words/MyWordScreen';
@@ -32,9 +34,9 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   ChooseWordPerDayScreen,
   SetReminderScreen,
   WordCategoryScreen,
-  SearchScreen: PlaceholderScreen,
+  SearchScreen,
   LoadingDataScreen,
-  ChooseWordScreen: PlaceholderScreen,
+  ChooseWordScreen,
   PracticeScreen,
   QuickSettingsScreen: PlaceholderScreen,
   MyWordScreen,

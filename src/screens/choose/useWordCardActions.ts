@@ -1,0 +1,86 @@
+// What the buttons of a word card (and of its detail view) do. Most choices
+// move the stack on to the next card a little later, so the learner sees the
+// press take effect first; a press inside the detail view never moves it.
+import { useEffect, useRef, useState } from 'react';
+import { serverServices, vocabularyService } from '../../app/services';
+import type { Vocabulary } from '../../data/records';
+import { alerts } from '../../platform/alerts';
+import { removeIdsSelected } from '../../state/chooseWordSlice';
+import { chooseWordOnce } from '../../state/chooseWordOnce';
+import { useAppDispatch } from '../../state/hooks';
+import { translate } from '../../translations';
+import { speechDefault } from '../../ui/speech';
+import { LESSON_SIZE } from './lessonStarter';
+
+export const ADVANCE_DELAY_MS = 600;
+
+export type WordCardActionsInput = {
+  item: Vocabulary;
+  // The card's place in its stack, handed to `handleNext`.
+  index: number;
+  isSelectLearn: boolean;
+  idsSelected: readonly number[];
+  handleNext: (index: number) => void;
+};
+
+export function useWordCardActions({ item, index, isSelectLearn, idsSelected, handleNext }: WordCardActionsInput) {
+  const dispatch = useAppDispatch();
+  const [isKnown, setKnown] = useState(item.status === 'known');
+  const [isDetailOpen, setDetailOpen] = useState(false);
+  const advances = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = advances.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const advance = () => {
+    if (isDetailOpen) return;
+    const timer = setTimeout(() => {
+      advances.current.delete(timer);
+      handleNext(index);
+    }, ADVANCE_DELAY_MS);
+    advances.current.add(timer);
+  };
+
+  const dropout = () => {
+    dispatch(removeIdsSelected(item.id));
+    advance();
+  };
+
+  return {
+    isKnown,
+    isDetailOpen,
+    setDetailOpen,
+    speak: () => void speechDefault(item.word, item.audio_path),
+    learn: () => {
+      if (isKnown) {
+        setKnown(false);
+        vocabularyService.removeKnownVocabulary(item.id);
+      }
+      dispatch(chooseWordOnce(item.id));
+      // The fourth word starts the lesson instead.
+      if (idsSelected.length < LESSON_SIZE - 1) advance();
+    },
+    dropout,
+    toggleKnown: () => {
+      if (isKnown) {
+        setKnown(false);
+        vocabularyService.removeKnownVocabulary(item.id);
+      } else {
+        setKnown(true);
+        if (isSelectLearn) dropout();
+        vocabularyService.addKnownVocabulary(item.id);
+      }
+      advance();
+    },
+    // Only a report the server took is thanked for; a failed one shows nothing.
+    report: () => {
+      serverServices.reportVocabulary(item.database_id).then(
+        () => alerts.alert(translate('thank_you'), translate('we_will_review_this_word_again')),
+        () => undefined,
+      );
+    },
+  };
+}
+
+export type WordCardActions = ReturnType<typeof useWordCardActions>;

@@ -1,0 +1,54 @@
+// The white, rounded search field of the choose-words and search screens, with
+// a magnifier at its end.
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { TextInput as TextInputType } from 'react-native';
+import { Colors } from './Colors';
+import { MagnifierGlyph } from './glyphs/MagnifierGlyph';
+
+const PLACEHOLDER = '#9E9E9E';
+
+export type SearchFieldProps = {
+  placeholder: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  autoFocus?: boolean;
+  inputRef?: Ref<TextInputType>;
+  testID?: string;
+};
+
+export function SearchField({ placeholder, value, onChangeText, onFocus, autoFocus, inputRef, testID }: SearchFieldProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        autoFocus={autoFocus}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={placeholder}
+        testID={testID}
+      />
+      <MagnifierGlyph size={20} color={PLACEHOLDER} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+  },
+  input: { flex: 1, minWidth: 0, height: 40, fontSize: 16, color: Colors.secondary },
+});

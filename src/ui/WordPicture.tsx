@@ -1,0 +1,58 @@
+// A word's picture, or, while there is no connection or the word has no
+// picture, a box that shows the word itself. Offline nothing is requested.
+//
+//   <WordPicture word={word.word} path={word.image_path} height={150} fontSize={30} />
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { cdnImage } from './cdnImage';
+import { Colors } from './Colors';
+import { useNetworkConnected } from './useNetworkConnected';
+
+const WORD_BOX = '#5B99CB';
+
+export type WordPictureProps = {
+  word: string;
+  // The picture's path on the API server, fetched through the resizing service.
+  path?: string | null;
+  // A full address to show when there is no path.
+  url?: string | null;
+  height: number;
+  // The size of the word in the box.
+  fontSize: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const WordPicture = memo(function WordPicture({ word, path, url, height, fontSize, style }: WordPictureProps) {
+  const connected = useNetworkConnected();
+  const address = path ? cdnImage(path) : url || null;
+  if (connected && address) {
+    return (
+      <View style={[styles.frame, { height }, style]}>
+        <Image source={{ uri: address }} resizeMode="cover" style={styles.picture} testID="word-picture" accessibilityIgnoresInvertColors />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, { height }, style]} testID="word-picture-box">
+      <Text style={[styles.word, { fontSize }]} numberOfLines={2} adjustsFontSizeToFit>
+        {word}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', borderRadius: 6, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  box: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WORD_BOX,
+    borderColor: Colors.black,
+    borderWidth: 5,
+    borderRadius: 6,
+  },
+  word: { color: Colors.white, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 8 },
+});
