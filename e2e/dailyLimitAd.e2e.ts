@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { vi } from '../src/translations/vi.ts';
-import { control, visiblePlaceholder, visibleScreen } from './appControls.ts';
+import { control, visibleScreen } from './appControls.ts';
 import type { StoredWord } from './appControls.ts';
 import { refocusHome, setSummaries, setWords, useLearnerSessions, waitForUserId } from './learnerFixtures.ts';
 
@@ -54,7 +54,7 @@ test('the ad watched to its end adds four words to today, posts the rewarded eve
 
   await control(page, 'ads', 'skipCountdown');
   await page.getByRole('button', { name: 'Close ad' }).click();
-  await visiblePlaceholder(page, 'ChooseWordScreen').waitFor();
+  await visibleScreen(page, 'choose-word-screen').waitFor();
   expect(await todayTarget(page)).toBe(8);
   // The daily-limit screen closed on the way: only the tabs lie under the word choice.
   expect(await page.getByTestId('alert-learn-screen').count()).toBe(0);

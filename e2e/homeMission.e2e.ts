@@ -54,7 +54,7 @@ test('a new learner has 0 of the target to learn; words learned today fill the g
   expect(await gaugeFill()).toBe(0);
   await expectOnTop(page, 'mission-main-button');
   await mainButton(page).click();
-  await visiblePlaceholder(page, 'ChooseWordScreen').waitFor();
+  await visibleScreen(page, 'choose-word-screen').waitFor();
   await control(page, 'push', 'openNotification', { data: { screen: 'HomeScreen' } });
 
   const learnToday = async (count: number) => {
@@ -131,7 +131,7 @@ test('an interrupted lesson offers to continue it, or to drop its words for new 
 
   modal = await openModal();
   await modal.getByRole('button', { name: vi.choose_a_new_word }).click();
-  await visiblePlaceholder(page, 'ChooseWordScreen').waitFor();
+  await visibleScreen(page, 'choose-word-screen').waitFor();
   expect(await statusOf(ids)).toEqual([null, null]);
   expect(await chosen()).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control, startWithStorage, visiblePlaceholder } from './appControls.ts';
+import { expectOnTop } from './screenChecks.ts';
 import { useAppSessions } from './appSessions.ts';
 import type { AppSession } from './browser.ts';
 import { chooseTopics, seedWords, waitForTopics } from './wordFixtures.ts';
@@ -31,16 +32,6 @@ async function showProgress(page: Page): Promise<Locator> {
   await page.getByTestId('tab-ProcessScreen').click();
   await processScreen(page).waitFor();
   return processScreen(page);
-}
-
-async function expectOnTop(locator: Locator): Promise<void> {
-  await locator.scrollIntoViewIfNeeded();
-  const inside = await locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-  expect(inside).toBe(true);
 }
 
 test('two words marked known raise the known row by two when the tab comes back', async () => {

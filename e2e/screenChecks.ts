@@ -1,4 +1,5 @@
 // Checks of what a learner sees on the page, shared by the journeys.
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 
 // The centre of the element is the element itself (or inside it), not
@@ -9,6 +10,12 @@ export async function isOnTop(locator: Locator): Promise<boolean> {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && element.contains(hit);
   });
+}
+
+// What a learner must see is on top where it stands (scrolled into view), not merely in the page.
+export async function expectOnTop(locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  expect(await isOnTop(locator)).toBe(true);
 }
 
 // Keeps a screenshot of the page for a look by eye, when WORDVALE_SCREENSHOTS

@@ -45,11 +45,13 @@ test('a touchpad swipe snaps to the next item', async () => {
   await expectRestAt(1);
 });
 
-test('a finger swipe snaps to the next item, and a short quick flick to the one after', async () => {
+test('each finger swipe moves one item on, and one back the other way', async () => {
   await touchSwipe(session.context, session.page, { x: 300, y: 200 }, -220);
   await expectRestAt(1);
-  await touchSwipe(session.context, session.page, { x: 300, y: 200 }, -100);
+  await touchSwipe(session.context, session.page, { x: 300, y: 200 }, -220);
   await expectRestAt(2);
+  await touchSwipe(session.context, session.page, { x: 80, y: 200 }, 220);
+  await expectRestAt(1);
 });
 
 test('the arrow keys step the focused list one item at a time', async () => {

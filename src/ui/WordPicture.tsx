@@ -7,7 +7,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { cdnImage } from './cdnImage';
 import { Colors } from './Colors';
-import { useNetworkConnected } from './useNetworkConnected';
+import { pictureAddress } from './pictureAddress';
+import { useIsOnline } from './useIsOnline';
 
 const WORD_BOX = '#5B99CB';
 
@@ -24,9 +25,9 @@ export type WordPictureProps = {
 };
 
 export const WordPicture = memo(function WordPicture({ word, path, url, height, fontSize, style }: WordPictureProps) {
-  const connected = useNetworkConnected();
-  const address = path ? cdnImage(path) : url || null;
-  if (connected && address) {
+  const online = useIsOnline();
+  const address = pictureAddress({ image_path: path ?? null, image_url: url ?? null }, online, cdnImage);
+  if (address) {
     return (
       <View style={[styles.frame, { height }, style]}>
         <Image source={{ uri: address }} resizeMode="cover" style={styles.picture} testID="word-picture" accessibilityIgnoresInvertColors />

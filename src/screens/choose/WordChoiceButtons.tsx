@@ -1,5 +1,6 @@
 // The known and learn buttons of a word card and of its detail view.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { choosePalette } from './choosePalette';
@@ -14,34 +15,47 @@ type WordChoiceButtonsProps = {
 
 export function WordChoiceButtons({ isLearned, isSelectLearn, handleLearned, addLernItem, removeItemInLearn }: WordChoiceButtonsProps) {
   const { translate } = useTranslation();
-  const knownLabel = translate(isLearned ? 'known_vocabulary' : 'known');
-  const learnLabel = translate(isSelectLearn ? 'dropout' : 'learn');
   return (
     <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={knownLabel}
-        accessibilityState={{ checked: isLearned }}
+      <ChoiceButton
+        label={translate(isLearned ? 'known_vocabulary' : 'known')}
         onPress={handleLearned}
-        style={({ pressed }) => [styles.button, isLearned ? styles.knownOn : styles.knownOff, pressed && styles.pressed]}
+        buttonStyle={isLearned ? styles.knownOn : styles.knownOff}
+        textStyle={isLearned ? styles.labelOnColour : styles.labelBlue}
         testID="word-card-known"
-      >
-        <Text style={[styles.label, isLearned ? styles.labelOnBlue : styles.labelBlue]} numberOfLines={1}>
-          {knownLabel}
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={learnLabel}
+      />
+      <ChoiceButton
+        label={translate(isSelectLearn ? 'dropout' : 'learn')}
         onPress={isSelectLearn ? removeItemInLearn : addLernItem}
-        style={({ pressed }) => [styles.button, isSelectLearn ? styles.dropout : styles.learn, pressed && styles.pressed]}
+        buttonStyle={isSelectLearn ? styles.dropout : styles.learn}
+        textStyle={isSelectLearn ? styles.labelPrimary : styles.labelOnColour}
         testID="word-card-learn"
-      >
-        <Text style={[styles.label, isSelectLearn ? styles.labelPrimary : styles.labelOnBlue]} numberOfLines={1}>
-          {learnLabel}
-        </Text>
-      </Pressable>
+      />
     </View>
+  );
+}
+
+type ChoiceButtonProps = {
+  label: string;
+  onPress: () => void;
+  buttonStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  testID: string;
+};
+
+function ChoiceButton({ label, onPress, buttonStyle, textStyle, testID }: ChoiceButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={[styles.label, textStyle]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -55,6 +69,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   label: { fontSize: 17, fontWeight: 'bold' },
   labelBlue: { color: choosePalette.accent },
-  labelOnBlue: { color: Colors.white },
+  labelOnColour: { color: Colors.white },
   labelPrimary: { color: Colors.primary },
 });

@@ -63,7 +63,7 @@ export const SearchResultRow = memo(function SearchResultRow({ item }: { item: S
 
   const learnLabel = translate(copy.isSelected ? 'dropout' : 'learn');
   return (
-    <View style={styles.row} testID={`search-row-${copy.word}`}>
+    <View style={styles.row} testID={`search-result-${copy.word}`}>
       <View style={styles.texts}>
         <Text style={styles.word}>{copy.word}</Text>
         <Text style={styles.meaning}>{copy.meaning}</Text>
