@@ -92,7 +92,7 @@ test('the pills switch stacks, show the translated topic names and keep each sta
   const third = await cardInView(page, { not: (await second.getAttribute('data-testid'))! });
   await third.getByRole('button', { name: vietnamese.learn }).click();
   await expect.poll(() => chosenIds(page)).toHaveLength(2);
-  await screen.getByRole('button', { name: vietnamese.go_back_label }).click();
+  await screen.getByRole('button', { name: vietnamese.go_back }).click();
   await page.getByTestId('tab-HomeScreen').waitFor();
   expect(await chosenIds(page)).toEqual([]);
 

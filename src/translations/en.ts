@@ -77,7 +77,6 @@ export const en = {
 
   // Search screen
   result_is_empty: 'No result for word',
-  go_back_label: 'Go back',
   word_details_label: 'Word details',
 
   // Lesson session header

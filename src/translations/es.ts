@@ -78,7 +78,6 @@ export const es = {
 
   // Search screen
   result_is_empty: 'No hay resultados para esta palabra',
-  go_back_label: 'Volver',
   word_details_label: 'Detalles de la palabra',
 
   // Lesson session header

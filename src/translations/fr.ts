@@ -78,7 +78,6 @@ export const fr = {
 
   // Search screen
   result_is_empty: 'Aucun résultat pour ce mot',
-  go_back_label: 'Retour',
   word_details_label: 'Détails du mot',
 
   // Lesson session header

@@ -78,7 +78,6 @@ export const hindi = {
 
   // Search screen
   result_is_empty: 'इस शब्द का कोई परिणाम नहीं मिला',
-  go_back_label: 'वापस जाएँ',
   word_details_label: 'शब्द का विवरण',
 
   // Lesson session header

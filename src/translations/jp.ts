@@ -77,7 +77,6 @@ export const jp = {
 
   // Search screen
   result_is_empty: '該当する単語がありません',
-  go_back_label: '戻る',
   word_details_label: '単語の詳細',
 
   // Lesson session header

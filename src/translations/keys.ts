@@ -80,7 +80,6 @@ export const interfaceKeys = [
   // Search screen
   'result_is_empty',
   // Read out for the icon-only buttons of the choose-words and search screens
-  'go_back_label',
   'word_details_label',
 
   // Lesson session header

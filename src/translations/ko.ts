@@ -77,7 +77,6 @@ export const ko = {
 
   // Search screen
   result_is_empty: '검색 결과가 없어요',
-  go_back_label: '뒤로 가기',
   word_details_label: '단어 자세히 보기',
 
   // Lesson session header

@@ -78,7 +78,6 @@ export const pt = {
 
   // Search screen
   result_is_empty: 'Nenhum resultado para esta palavra',
-  go_back_label: 'Voltar',
   word_details_label: 'Detalhes da palavra',
 
   // Lesson session header

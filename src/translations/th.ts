@@ -77,7 +77,6 @@ export const th = {
 
   // Search screen
   result_is_empty: 'ไม่พบผลลัพธ์สำหรับคำนี้',
-  go_back_label: 'ย้อนกลับ',
   word_details_label: 'รายละเอียดคำศัพท์',
 
   // Lesson session header

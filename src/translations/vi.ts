@@ -78,7 +78,6 @@ export const vi = {
 
   // Search screen
   result_is_empty: 'Không tìm thấy từ nào',
-  go_back_label: 'Quay lại',
   word_details_label: 'Chi tiết từ',
 
   // Lesson session header

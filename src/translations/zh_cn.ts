@@ -77,7 +77,6 @@ export const zh_cn = {
 
   // Search screen
   result_is_empty: '没有找到相关单词',
-  go_back_label: '返回',
   word_details_label: '单词详情',
 
   // Lesson session header

@@ -21,7 +21,7 @@ export function ChooseWordHeader() {
   const field = useRef<TextInput>(null);
   return (
     <View style={[styles.row, { paddingTop: Math.max(insets.top, MIN_TOP) }]}>
-      <IconButton label={translate('go_back_label')} onPress={() => navigationService.navigate('HomeScreen')} testID="choose-back">
+      <IconButton label={translate('go_back')} onPress={() => navigationService.navigate('HomeScreen')} testID="choose-back">
         <BackArrowGlyph size={26} color={Colors.white} />
       </IconButton>
       <SearchField

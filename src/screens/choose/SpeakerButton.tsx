@@ -9,7 +9,7 @@ export function SpeakerButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate('speak_word_label')}
+      accessibilityLabel={translate('play_pronunciation')}
       onPress={onPress}
       hitSlop={5}
       style={({ pressed }) => [styles.ring, pressed && styles.pressed]}
