@@ -1,5 +1,6 @@
 // The white, rounded search field of the choose-words and search screens, with
 // a magnifier at its end.
+import { useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInput as TextInputType } from 'react-native';
@@ -19,8 +20,10 @@ export type SearchFieldProps = {
 };
 
 export function SearchField({ placeholder, value, onChangeText, onFocus, autoFocus, inputRef, testID }: SearchFieldProps) {
+  // The whole rounded field shows the focus, in place of the browser's square ring round the input.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       <TextInput
         ref={inputRef}
         style={styles.input}
@@ -28,7 +31,11 @@ export function SearchField({ placeholder, value, onChangeText, onFocus, autoFoc
         placeholderTextColor={PLACEHOLDER}
         value={value}
         onChangeText={onChangeText}
-        onFocus={onFocus}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => setFocused(false)}
         autoFocus={autoFocus}
         autoCapitalize="none"
         autoCorrect={false}
@@ -48,7 +55,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     borderRadius: 20,
+    borderWidth: 2,
+    borderColor: Colors.white,
     backgroundColor: Colors.white,
   },
-  input: { flex: 1, minWidth: 0, height: 40, fontSize: 16, color: Colors.secondary },
+  focused: { borderColor: Colors.primary },
+  input: { flex: 1, minWidth: 0, height: 36, fontSize: 16, color: Colors.secondary, outlineWidth: 0 },
 });

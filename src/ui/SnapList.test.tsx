@@ -92,6 +92,16 @@ describe('SnapList', () => {
     expect(onSettle).toHaveBeenLastCalledWith(2);
   });
 
+  test('keys pressed while the list is still moving step on from where it is heading', () => {
+    const { node } = renderList(5);
+    // A smooth scroll still under way: asked for, not yet moved.
+    HTMLElement.prototype.scrollTo = function scrollTo(options?: ScrollToOptions | number) {
+      scrolledTo.push(typeof options === 'object' ? (options.left ?? 0) : 0);
+    } as HTMLElement['scrollTo'];
+    for (let press = 0; press < 3; press += 1) fireEvent.keyDown(node, { key: 'ArrowRight' });
+    expect(scrolledTo).toEqual([WIDTH, 2 * WIDTH, 3 * WIDTH]);
+  });
+
   test('a mouse drag moves on one item and is not taken as a tap; a press that hardly moves is a tap', () => {
     const { node, onSettle, onPress } = renderList(4);
     const first = screen.getByTestId('word0');

@@ -87,11 +87,15 @@ export function SnapList<Item>({
     [itemWidth, count],
   );
 
+  // Where a scroll the list was asked for is going, until it comes to rest, so
+  // that a key held down steps on from there rather than from halfway.
+  const heading = useRef<number | null>(null);
   const scrollToIndex = useCallback(
     (index: number, animated = true) => {
       const node = nodeRef.current;
       if (!node || count === 0) return;
       const target = Math.min(Math.max(index, 0), count - 1);
+      heading.current = target;
       node.scrollTo({ left: target * itemWidth, behavior: animated ? 'smooth' : 'auto' });
     },
     [itemWidth, count],
@@ -107,6 +111,7 @@ export function SnapList<Item>({
 
     const settle = () => {
       if (drag?.moved) return;
+      heading.current = null;
       // A mouse drag turned snapping off; the list is on an item again now.
       node.style.scrollSnapType = SNAP_TYPE;
       callbacks.current.onSettle?.(indexAt(node.scrollLeft));
@@ -186,7 +191,7 @@ export function SnapList<Item>({
     const node = nodeRef.current;
     if (!node) return;
     event.preventDefault();
-    scrollToIndex(indexAt(node.scrollLeft) + (event.key === 'ArrowRight' ? 1 : -1));
+    scrollToIndex((heading.current ?? indexAt(node.scrollLeft)) + (event.key === 'ArrowRight' ? 1 : -1));
   };
 
   return (
