@@ -76,9 +76,10 @@ test('the pills switch stacks, show the translated topic names and keep each sta
   expect(await pills.allTextContents()).toEqual([vietnamese.recomend_using, vietnamese.Animals, vietnamese.People]);
   await expectOnTop(screen.getByRole('tab', { name: vietnamese.Animals }));
 
+  const first = await cardInView(page);
   await screen.getByTestId('word-stack-0').focus();
   await page.keyboard.press('ArrowRight');
-  const second = await cardInView(page);
+  const second = await cardInView(page, { not: (await first.getAttribute('data-testid'))! });
   await screen.getByRole('tab', { name: vietnamese.Animals }).click();
   await expect.poll(() => screen.getByTestId('word-stack-0').isVisible()).toBe(false);
   const animal = await cardInView(page);
@@ -97,8 +98,8 @@ test('the pills switch stacks, show the translated topic names and keep each sta
   expect(await chosenIds(page)).toEqual([]);
 
   const again = await openChooseWords(page);
-  const first = await cardInView(page);
-  await expect.poll(() => first.getByTestId('word-card-count').textContent()).toBe(`${vietnamese.number_of_words_selected} 0/4`);
+  const opened = await cardInView(page);
+  await expect.poll(() => opened.getByTestId('word-card-count').textContent()).toBe(`${vietnamese.number_of_words_selected} 0/4`);
   await expect.poll(() => again.getByRole('button', { name: vietnamese.dropout }).count()).toBe(0);
 });
 
