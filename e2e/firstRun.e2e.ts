@@ -111,11 +111,17 @@ test('a new learner chooses language, level, topics, words per day and reminder,
   const hours = reminder.getByTestId('reminder-hours');
   await hours.focus();
   await page.keyboard.press('ArrowDown');
-  await reminder.getByTestId('reminder-minutes').getByRole('button', { name: '45' }).click();
+  const minutes = reminder.getByTestId('reminder-minutes');
+  await minutes.getByRole('button', { name: '45' }).click();
+  await expect.poll(() => minutes.getAttribute('aria-valuetext')).toBe('45');
+  // A turn of the mouse wheel by about one row comes to rest on the next row.
+  await minutes.hover();
+  await page.mouse.wheel(0, 46);
+  await expect.poll(() => minutes.getAttribute('aria-valuetext')).toBe('50');
   await next(page, 'set-reminder-screen').click();
   await visibleScreen(page, 'intro-screen').waitFor();
-  expect((await setting(page)).reminder_time).toBe('20:45');
-  expect(await configSent('study_schedule_notify')).toMatchObject({ status: 'enable', config_value: '20:45' });
+  expect((await setting(page)).reminder_time).toBe('20:50');
+  expect(await configSent('study_schedule_notify')).toMatchObject({ status: 'enable', config_value: '20:50' });
   const userId = (await setting(page)).user_id;
   const tokenPut = await server.waitForRequest({ method: 'PUT', path: '/api/customer/device-token/' });
   expect(tokenPut.path).toMatch(new RegExp(`^/api/customer/device-token/${userId}/web_[0-9a-f]+$`));
