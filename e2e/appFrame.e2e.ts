@@ -116,7 +116,7 @@ test('a push naming the hangman game opens it; one naming a route that needs par
   await page.waitForTimeout(500);
   await visibleScreen(page, 'home-screen').waitFor();
   await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
-  await visiblePlaceholder(page, 'HangmanScreen').waitFor();
+  await visibleScreen(page, 'hangman-screen').waitFor();
 });
 
 test('without a reachable server the app starts on its stored data', async () => {
@@ -141,7 +141,7 @@ test('a push naming the Home tab closes the screen above it; each screen gets on
   await visibleScreen(page, 'home-screen').waitFor();
   await control(page, 'crashReporter', 'clear');
   await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
-  await visiblePlaceholder(page, 'HangmanScreen').waitFor();
+  await visibleScreen(page, 'hangman-screen').waitFor();
   await control(page, 'push', 'openNotification', { data: { screen: 'HomeScreen' } });
   await visibleScreen(page, 'home-screen').waitFor();
   await page.getByTestId('tab-ProcessScreen').click();

@@ -54,6 +54,7 @@ export const en = {
   close_label: 'Close',
   add_to_wish_list_label: 'Add to wish list',
   remove_from_wish_list_label: 'Remove from wish list',
+  hangman_needs_known_words: 'Learn a few words first: the game uses the words you know.',
 
   // Choose-words screen
   choose_words_you_want_to_learn: 'Choose words you want to learn',

@@ -55,6 +55,7 @@ export const fr = {
   close_label: 'Fermer',
   add_to_wish_list_label: 'Ajouter à la liste de souhaits',
   remove_from_wish_list_label: 'Retirer de la liste de souhaits',
+  hangman_needs_known_words: 'Apprenez d’abord quelques mots : le jeu utilise les mots que vous connaissez.',
 
   // Choose-words screen
   choose_words_you_want_to_learn: 'Choisissez les mots à apprendre',

@@ -57,6 +57,9 @@ export const interfaceKeys = [
   'add_to_wish_list_label',
   'remove_from_wish_list_label',
 
+  // Hangman game without a known word
+  'hangman_needs_known_words',
+
   // Choose-words screen
   'choose_words_you_want_to_learn',
   'search',

@@ -55,6 +55,7 @@ export const pt = {
   close_label: 'Fechar',
   add_to_wish_list_label: 'Adicionar à lista de desejos',
   remove_from_wish_list_label: 'Remover da lista de desejos',
+  hangman_needs_known_words: 'Aprenda algumas palavras primeiro: o jogo usa as palavras que você já sabe.',
 
   // Choose-words screen
   choose_words_you_want_to_learn: 'Escolha as palavras que quer aprender',

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ChooseWordScreen } from '../../screens/choose/ChooseWordScreen';
 import { AlertLearnScreen } from '../../screens/dailyLimit/AlertLearnScreen';
 import { FlashCardScreen } from '../../screens/flashcards/FlashCardScreen';
+import { HangmanScreen } from '../../screens/hangman/HangmanScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { ChooseCategoriesScreen } from '../../screens/onboarding/ChooseCategoriesScreen';
 import { ChooseLevelScreen } from '../../screens/onboarding/ChooseLevelScreen';
@@ -45,7 +46,7 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   WordsOfTheDayScreen: PlaceholderScreen,
   ReminderScreen: PlaceholderScreen,
   FlashCardScreen,
-  HangmanScreen: PlaceholderScreen,
+  HangmanScreen,
   LauchScreen,
   AlertLearnScreen,
   FeedbackScreen: PlaceholderScreen,
