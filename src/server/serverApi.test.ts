@@ -204,6 +204,9 @@ describe('every request goes out in the wire form the server documents', () => {
       { method: 'GET', path: '/api/feedback', query: { filters: `user_id=${c.userId}`, sorts: '-created_at' } },
       { method: 'GET', path: '/api/feedback', query: { filters: `is_show=1,language=zh_cn,user_id!=${c.userId}`, sorts: '-created_at' } },
     ]],
+    ['the feedback lists before registration: only the shown ones, with no user condition', (a) => a.getFeedbackLists(null, 'zh_cn'), () => [
+      { method: 'GET', path: '/api/feedback', query: { filters: 'is_show=1,language=zh_cn', sorts: '-created_at' } },
+    ]],
     ['the unread answers', (a, c) => a.countUnreadAnswers(c.userId), (c) => [
       { method: 'GET', path: '/api/feedback', query: { filters: `user_id=${c.userId},is_show=1,is_readed=null` } },
     ]],

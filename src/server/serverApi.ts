@@ -178,10 +178,16 @@ export function createServerApi(client: ApiClient) {
       request(() => client.post('api/feedback', feedback).then(done)),
 
     // The feedback lists: the learner's own messages and the shown ones of others, newest first.
-    getFeedbackLists: (userId: number | undefined, language: string): Promise<FeedbackLists> =>
+    // Before the device has registered there is no own list, and the others' query
+    // carries no user condition: an empty one would not mean "nobody".
+    getFeedbackLists: (userId: number | null | undefined, language: string): Promise<FeedbackLists> =>
       request(async () => {
-        const user = userIdValue(userId);
         const lang = languageValue(language);
+        if (!userId) {
+          const others = await client.get(`api/feedback?filters=is_show=1,language=${lang}&sorts=-created_at`);
+          return { own: [], others: readFeedbackList(others.data) };
+        }
+        const user = userIdValue(userId);
         const [own, others] = await Promise.all([
           client.get(`api/feedback?filters=user_id=${user}&sorts=-created_at`),
           client.get(`api/feedback?filters=is_show=1,language=${lang},user_id!=${user}&sorts=-created_at`),

@@ -60,7 +60,8 @@ export type CustomerVocabulary = {
 export type CourseHistoryType = 'unfinished' | 'completed_course';
 
 export type FeedbackToSend = {
-  user_id: number;
+  // null before the device has registered: the server keeps the message as anonymous.
+  user_id: number | null;
   message: string;
   is_like: boolean;
   name: string;

@@ -55,6 +55,8 @@ export const en = {
   add_to_wish_list_label: 'Add to wish list',
   remove_from_wish_list_label: 'Remove from wish list',
   hangman_needs_known_words: 'Learn a few words first: the game uses the words you know.',
+  happy_face_label: 'Happy',
+  sad_face_label: 'Sad',
 
   // Choose-words screen
   choose_words_you_want_to_learn: 'Choose words you want to learn',

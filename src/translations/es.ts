@@ -56,6 +56,8 @@ export const es = {
   add_to_wish_list_label: 'Añadir a la lista de deseos',
   remove_from_wish_list_label: 'Quitar de la lista de deseos',
   hangman_needs_known_words: 'Aprende algunas palabras primero: el juego usa las palabras que ya conoces.',
+  happy_face_label: 'Contento',
+  sad_face_label: 'Descontento',
 
   // Choose-words screen
   choose_words_you_want_to_learn: 'Elige las palabras que quieres aprender',

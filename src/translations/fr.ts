@@ -56,6 +56,8 @@ export const fr = {
   add_to_wish_list_label: 'Ajouter à la liste de souhaits',
   remove_from_wish_list_label: 'Retirer de la liste de souhaits',
   hangman_needs_known_words: 'Apprenez d’abord quelques mots : le jeu utilise les mots que vous connaissez.',
+  happy_face_label: 'Content',
+  sad_face_label: 'Mécontent',
 
   // Choose-words screen
   choose_words_you_want_to_learn: 'Choisissez les mots à apprendre',

@@ -56,6 +56,8 @@ export const hindi = {
   add_to_wish_list_label: 'इच्छा सूची में जोड़ें',
   remove_from_wish_list_label: 'इच्छा सूची से हटाएँ',
   hangman_needs_known_words: 'पहले कुछ शब्द सीखें: यह खेल आपके सीखे हुए शब्दों से खेला जाता है।',
+  happy_face_label: 'खुश',
+  sad_face_label: 'नाखुश',
 
   // Choose-words screen
   choose_words_you_want_to_learn: 'वे शब्द चुनें जिन्हें आप सीखना चाहते हैं',

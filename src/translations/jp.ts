@@ -55,6 +55,8 @@ export const jp = {
   add_to_wish_list_label: 'ウィッシュリストに追加',
   remove_from_wish_list_label: 'ウィッシュリストから削除',
   hangman_needs_known_words: 'まず単語をいくつか覚えましょう。このゲームは覚えた単語を使います。',
+  happy_face_label: '満足',
+  sad_face_label: '不満',
 
   // Choose-words screen
   choose_words_you_want_to_learn: '学びたい単語を選んでください',

@@ -60,6 +60,10 @@ export const interfaceKeys = [
   // Hangman game without a known word
   'hangman_needs_known_words',
 
+  // Faces of the feedback form and list, read out
+  'happy_face_label',
+  'sad_face_label',
+
   // Choose-words screen
   'choose_words_you_want_to_learn',
   'search',

@@ -55,6 +55,8 @@ export const ko = {
   add_to_wish_list_label: '위시리스트에 추가',
   remove_from_wish_list_label: '위시리스트에서 삭제',
   hangman_needs_known_words: '먼저 단어를 몇 개 배우세요. 이 게임은 이미 아는 단어로 진행됩니다.',
+  happy_face_label: '만족',
+  sad_face_label: '불만족',
 
   // Choose-words screen
   choose_words_you_want_to_learn: '배우고 싶은 단어를 고르세요',

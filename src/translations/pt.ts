@@ -56,6 +56,8 @@ export const pt = {
   add_to_wish_list_label: 'Adicionar à lista de desejos',
   remove_from_wish_list_label: 'Remover da lista de desejos',
   hangman_needs_known_words: 'Aprenda algumas palavras primeiro: o jogo usa as palavras que você já sabe.',
+  happy_face_label: 'Satisfeito',
+  sad_face_label: 'Insatisfeito',
 
   // Choose-words screen
   choose_words_you_want_to_learn: 'Escolha as palavras que quer aprender',

@@ -55,6 +55,8 @@ export const th = {
   add_to_wish_list_label: 'เพิ่มในรายการที่อยากเรียน',
   remove_from_wish_list_label: 'นำออกจากรายการที่อยากเรียน',
   hangman_needs_known_words: 'เรียนคำศัพท์สักสองสามคำก่อน เกมนี้ใช้คำที่คุณรู้แล้ว',
+  happy_face_label: 'พอใจ',
+  sad_face_label: 'ไม่พอใจ',
 
   // Choose-words screen
   choose_words_you_want_to_learn: 'เลือกคำที่คุณอยากเรียน',

@@ -56,6 +56,8 @@ export const vi = {
   add_to_wish_list_label: 'Thêm vào danh sách yêu thích',
   remove_from_wish_list_label: 'Xóa khỏi danh sách yêu thích',
   hangman_needs_known_words: 'Hãy học vài từ trước: trò chơi dùng những từ bạn đã biết.',
+  happy_face_label: 'Hài lòng',
+  sad_face_label: 'Không hài lòng',
 
   // Choose-words screen
   choose_words_you_want_to_learn: 'Chọn từ bạn muốn học',

@@ -55,6 +55,8 @@ export const zh_cn = {
   add_to_wish_list_label: '加入心愿单',
   remove_from_wish_list_label: '从心愿单移除',
   hangman_needs_known_words: '请先学几个单词：这个游戏使用你已掌握的单词。',
+  happy_face_label: '满意',
+  sad_face_label: '不满意',
 
   // Choose-words screen
   choose_words_you_want_to_learn: '选择你想学的单词',

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { ChooseWordScreen } from '../../screens/choose/ChooseWordScreen';
 import { AlertLearnScreen } from '../../screens/dailyLimit/AlertLearnScreen';
+import { FeedbackScreen } from '../../screens/feedback/FeedbackScreen';
 import { FlashCardScreen } from '../../screens/flashcards/FlashCardScreen';
 import { HangmanScreen } from '../../screens/hangman/HangmanScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
@@ -49,5 +50,5 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   HangmanScreen,
   LauchScreen,
   AlertLearnScreen,
-  FeedbackScreen: PlaceholderScreen,
+  FeedbackScreen,
 };

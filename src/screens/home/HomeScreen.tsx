@@ -9,12 +9,12 @@ import { FlashcardEntryCard } from './FlashcardEntryCard';
 import { HomeHeader } from './HomeHeader';
 import { HomePager } from './HomePager';
 import { MissionCard } from './missions/MissionCard';
+import { ModalSurveyAge } from './ModalSurveyAge';
 import { useHomeMission } from './useHomeMission';
 
 export function HomeScreen() {
   useChangeStatusBarStyle({ focusType: 'dark-content' });
-  // The age survey sheet is drawn from this flag once that sheet exists; until then the offer shows nothing.
-  const [, setSurveyOpen] = useState(false);
+  const [surveyOpen, setSurveyOpen] = useState(false);
   const mission = useHomeMission(() => setSurveyOpen(true));
   return (
     <View style={styles.screen} testID="home-screen">
@@ -32,6 +32,7 @@ export function HomeScreen() {
         />
         <FlashcardEntryCard />
       </HomePager>
+      <ModalSurveyAge isModalVisible={surveyOpen} setIsModalVisible={setSurveyOpen} />
     </View>
   );
 }
