@@ -1,9 +1,9 @@
-import { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 import { FaceIcon } from './FaceIcon';
+import { FeedbackInputBox } from './FeedbackInputBox';
 import { feedbackPalette } from './feedbackPalette';
 import { MAX_MESSAGE_LENGTH, useFeedbackForm } from './useFeedbackForm';
 
@@ -13,8 +13,6 @@ export function FeedbackForm({ language }: FeedbackFormProps) {
   const { translate } = useTranslation();
   const { width } = useWindowDimensions();
   const form = useFeedbackForm(language);
-  const nameInput = useRef<TextInput>(null);
-  const messageInput = useRef<TextInput>(null);
   // The cross is the only way out of the screen.
   useSwallowBackPress();
   const faceSize = width / 4.5;
@@ -59,37 +57,27 @@ export function FeedbackForm({ language }: FeedbackFormProps) {
         {face('happy')}
         {face('sad')}
       </View>
-      <Pressable style={[styles.box, styles.nameBox]} onPress={() => nameInput.current?.focus()} accessible={false}>
-        <TextInput
-          ref={nameInput}
-          value={form.name}
-          onChangeText={form.setName}
-          placeholder={translate('enter_your_name')}
-          placeholderTextColor={feedbackPalette.placeholder}
-          accessibilityLabel={translate('enter_your_name')}
-          maxLength={200}
-          style={styles.input}
-          testID="feedback-name"
-        />
-      </Pressable>
-      <Pressable style={[styles.box, styles.messageBox]} onPress={() => messageInput.current?.focus()} accessible={false}>
-        <TextInput
-          ref={messageInput}
-          value={form.message}
-          onChangeText={form.setMessage}
-          placeholder={translate('enter_your_feedback_here')}
-          placeholderTextColor={feedbackPalette.placeholder}
-          accessibilityLabel={translate('enter_your_feedback_here')}
-          multiline
-          numberOfLines={4}
-          maxLength={MAX_MESSAGE_LENGTH}
-          style={[styles.input, styles.messageInput]}
-          testID="feedback-message"
-        />
+      <FeedbackInputBox
+        value={form.name}
+        onChangeText={form.setName}
+        placeholder={translate('enter_your_name')}
+        maxLength={200}
+        boxStyle={styles.nameBox}
+        testID="feedback-name"
+      />
+      <FeedbackInputBox
+        value={form.message}
+        onChangeText={form.setMessage}
+        placeholder={translate('enter_your_feedback_here')}
+        maxLength={MAX_MESSAGE_LENGTH}
+        lines={4}
+        boxStyle={styles.messageBox}
+        testID="feedback-message"
+      >
         <Text style={styles.counter} testID="feedback-message-length">
           {form.message.length}/{MAX_MESSAGE_LENGTH}
         </Text>
-      </Pressable>
+      </FeedbackInputBox>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('send_your_feedback')}
@@ -111,11 +99,8 @@ const styles = StyleSheet.create({
   line: { fontSize: 16, color: Colors.white, textAlign: 'center', marginBottom: 16 },
   faces: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
   face: { marginHorizontal: 14 },
-  box: { alignSelf: 'stretch', backgroundColor: Colors.white, borderRadius: 10, paddingHorizontal: 12, marginVertical: 8 },
   nameBox: { height: 60, justifyContent: 'center' },
   messageBox: { height: 160, paddingVertical: 10 },
-  input: { fontSize: 16, color: Colors.secondary, outlineStyle: 'none' } as object,
-  messageInput: { flex: 1, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: feedbackPalette.placeholder },
   button: {
     minWidth: 160,
