@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { vi } from '../src/translations/vi.ts';
-import { control, visiblePlaceholder, visibleScreen } from './appControls.ts';
+import { control, visibleScreen } from './appControls.ts';
 import {
   lastScreenLine,
   practiceLine,
@@ -198,5 +198,5 @@ test('the header greets with the message for the learner\'s progress and counts 
   const badgeRequest = (await server.requests({ method: 'GET', path: '/api/feedback' })).at(-1)!;
   expect(badgeRequest.url).toContain(`filters=user_id=${userId},is_show=1,is_readed=null`);
   await home(page).getByRole('button', { name: `${vi.feedback} (2)` }).click();
-  await visiblePlaceholder(page, 'FeedbackScreen').waitFor();
+  await visibleScreen(page, 'feedback-screen').waitFor();
 });
