@@ -7,7 +7,7 @@ import { CategoryRow } from './CategoryRow';
 import { CheckRow } from './CheckRow';
 import { FirstRunFrame } from './FirstRunFrame';
 import { firstRunPalette } from './firstRunPalette';
-import { useSwallowBackPress } from './useSwallowBackPress';
+import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 import { useTopicChoices } from './useTopicChoices';
 
 export function ChooseCategoriesScreen() {

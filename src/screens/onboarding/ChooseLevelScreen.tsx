@@ -8,7 +8,7 @@ import type { ChoiceOption } from './ChoiceOption';
 import { FirstRunFrame } from './FirstRunFrame';
 import { LevelRow } from './LevelRow';
 import { useSingleChoice } from './useSingleChoice';
-import { useSwallowBackPress } from './useSwallowBackPress';
+import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 
 // Labels are looked up once, when the screen opens. Level 1 is marked: it is
 // also a new settings row's level, so nothing needs writing until a tap.

@@ -10,7 +10,7 @@ import type { ChoiceOption } from './ChoiceOption';
 import { FirstRunFrame } from './FirstRunFrame';
 import { WordPerDayRow } from './WordPerDayRow';
 import { useSingleChoice } from './useSingleChoice';
-import { useSwallowBackPress } from './useSwallowBackPress';
+import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 
 // 4 is marked on open: a new settings row holds 4, and today's target was set from it at start.
 function wordsPerDayOptions(): ChoiceOption[] {

@@ -15,7 +15,7 @@ import { FirstRunBackground } from './FirstRunBackground';
 import { introSlides } from './IntroSlides';
 import { PillButton } from './PillButton';
 import { useBeginOpacity } from './useBeginOpacity';
-import { useSwallowBackPress } from './useSwallowBackPress';
+import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 
 const BEGIN_HEIGHT = 50;
 

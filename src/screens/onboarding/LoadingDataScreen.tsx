@@ -8,7 +8,7 @@ import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
 import { FirstRunBackground } from './FirstRunBackground';
 import { firstRunPalette } from './firstRunPalette';
 import { PillButton } from './PillButton';
-import { useSwallowBackPress } from './useSwallowBackPress';
+import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 import { useWordsReady } from './useWordsReady';
 
 const BLINK_MS = 1500;

@@ -10,7 +10,7 @@ import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
 import { FirstRunFrame } from './FirstRunFrame';
 import { LanguageRow } from './LanguageRow';
 import { FIRST_RUN_LANGUAGE, nativeLanguages } from './nativeLanguages';
-import { useSwallowBackPress } from './useSwallowBackPress';
+import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 
 export function SelectLanguageScreen() {
   const { translate } = useTranslation();

@@ -14,7 +14,7 @@ import { FirstRunFrame } from './FirstRunFrame';
 import { confirmReminder } from './reminderStep';
 import type { ReminderStepDeps } from './reminderStep';
 import { TimeWheelPicker } from './TimeWheelPicker';
-import { useSwallowBackPress } from './useSwallowBackPress';
+import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 
 // The picker starts at half past seven in the evening.
 export const FIRST_RUN_REMINDER: TimeOfDay = { hours: 19, minutes: 30 };
