@@ -1,12 +1,11 @@
 import { collections } from '../../platform/collections';
 import type { Filter, Results } from '../../platform/database/types';
-import { clock } from '../../platform/dates';
 import { localDatabase } from '../localDatabase';
 import type { Vocabulary, VocabularyStatus } from '../records';
 import { writeDebugLog } from '../../shared/debugLog';
 import { GRADUATED_BOX } from '../../shared/wordRules';
 import { settingService } from '../services/settingService';
-import { lastSummary, summaryOn } from '../services/summaryRows';
+import { todayCounter } from '../services/summaryRows';
 import type { StoredWords } from './answerOptions';
 import { drawDistinctIds } from './randomDraws';
 import type { ProgressCounts, WordPage } from './vocabularyResults';
@@ -48,17 +47,6 @@ function countOr0(filter: Filter<Vocabulary>): number {
     writeDebugLog('getNumberNumberProcess', error);
     return 0;
   }
-}
-
-// Today's day counter; nothing when the app has not started today.
-export function todayCounter(): number | undefined {
-  return summaryOn(clock.now())?.session;
-}
-
-// The counter a scoring counts on: today's, or the last row's when the app has
-// stayed open past midnight. Before the first row exists the count has not begun.
-export function scoringCounter(): number {
-  return todayCounter() ?? lastSummary()?.session ?? 0;
 }
 
 // The stored words as the answer-option draws reach them.

@@ -10,7 +10,7 @@ import { leitnerStep } from './leitner';
 import type { LearningEvents } from './learningEvent';
 import type { PendingRequests } from './pendingRequests';
 import { scoreWord } from './scoring';
-import { scoringCounter } from './wordQueries';
+import { scoringCounter } from '../services/summaryRows';
 import type { WordScore } from './vocabularyResults';
 
 // The changes of a word's status, with the reports they owe the server. Every
