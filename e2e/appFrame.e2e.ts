@@ -36,6 +36,12 @@ function dueWord(n: number) {
   };
 }
 
+// The screens that analytics was told of, in order.
+async function screenViews(page: Page): Promise<string[]> {
+  const calls = await control<Array<{ method: string; args: Array<{ screen_name: string }> }>>(page, 'analytics', 'calls');
+  return calls.filter((call) => call.method === 'logScreenView').map((call) => call.args[0].screen_name);
+}
+
 async function startWithDueWords(count: number): Promise<AppSession> {
   const started = await openApp('', { beforeLoad: (page) => startWithStorage(page, { isStart: true }) });
   await started.page.getByTestId('tab-HomeScreen').waitFor();
@@ -79,9 +85,12 @@ test.each([
   if (opens) {
     await page.locator('[data-testid="lauch-screen"]:visible').waitFor();
   } else {
-    await page.waitForTimeout(800);
-    expect(await page.locator('[data-testid="lauch-screen"]:visible').count()).toBe(0);
+    // The review is decided before pushes are taken: once a push opens the
+    // hangman game, a review that was going to open would have opened first.
     await visibleScreen(page, 'home-screen').waitFor();
+    await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
+    await visiblePlaceholder(page, 'HangmanScreen').waitFor();
+    expect(await screenViews(page)).not.toContain('LauchScreen');
   }
 });
 
@@ -94,11 +103,15 @@ test('each change of screen is reported once, and the storage slice survives a r
   await page.locator('[data-testid="process-screen"]:visible').waitFor();
   const post = await server.waitForRequest({ method: 'POST', path: '/api/tracking_screen' });
   expect(post.body).toMatchObject({ screen_name: 'ProcessScreen', user_id: expect.any(Number) });
-  await page.waitForTimeout(300);
-  expect(await server.requests({ method: 'POST', path: '/api/tracking_screen' })).toHaveLength(1);
+  // The next screen's report comes after any second report of this one.
+  await page.getByTestId('tab-SettingsScreen').click();
+  await expect
+    .poll(async () => (await server.requests({ method: 'POST', path: '/api/tracking_screen' })).map((request) => (request.body as { screen_name: string }).screen_name))
+    .toEqual(['ProcessScreen', 'SettingsScreen']);
   const views = await control<Array<{ method: string; args: unknown[] }>>(page, 'analytics', 'calls');
   expect(views.filter((call) => call.method === 'logScreenView').map((call) => call.args[0])).toEqual([
     { screen_name: 'ProcessScreen', screen_class: 'ProcessScreen' },
+    { screen_name: 'SettingsScreen', screen_class: 'SettingsScreen' },
   ]);
 
   await page.reload();
@@ -113,10 +126,10 @@ test('a push naming the hangman game opens it; one naming a route that needs par
   const { page } = session;
   await visibleScreen(page, 'home-screen').waitFor();
   await control(page, 'push', 'openNotification', { data: { screen: 'PracticeScreen' } });
-  await page.waitForTimeout(500);
-  await visibleScreen(page, 'home-screen').waitFor();
+  // Pushes are handled in the order they arrive: when the allowed one has opened its screen, the refused one has done nothing.
   await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
   await visibleScreen(page, 'hangman-screen').waitFor();
+  expect(await screenViews(page)).toEqual(['HangmanScreen']);
 });
 
 test('without a reachable server the app starts on its stored data', async () => {

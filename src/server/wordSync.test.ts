@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fixtureData } from '../../devserver/fixtureData.ts';
 import type { Vocabulary } from '../data/records';
 import { startStandIn } from './fixtures/standIn.ts';
@@ -6,6 +6,7 @@ import type { StandIn } from './fixtures/standIn.ts';
 import { setUpWordSync, words } from './fixtures/wordSyncSetup.ts';
 import type { WordSyncSetup } from './fixtures/wordSyncSetup.ts';
 import { useCapturedDebugLog } from './fixtures/capturedDebugLog.ts';
+import { RECORDING_DELAY_MS } from './wordDownload.ts';
 
 const logged = useCapturedDebugLog();
 
@@ -24,11 +25,23 @@ const LEARNING_FIELDS = [
 
 const learningState = (word: Vocabulary) => Object.fromEntries(LEARNING_FIELDS.map((field) => [field, word[field]]));
 const topicIds = (word: Vocabulary) => word.categories.map((topic) => topic.database_id);
+// The recording download's delay is faked from the call that arms it on; the
+// stand-in and the stores keep their real scheduling.
+const fakeDelays = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+afterEach(() => vi.useRealTimers());
+// A download run and its recording run, which waits for the download's delay.
+async function syncWithRecordings(setup: WordSyncSetup, language: string): Promise<void> {
+  fakeDelays();
+  await setup.sync.checkUpdate(language);
+  await vi.advanceTimersByTimeAsync(RECORDING_DELAY_MS);
+}
+// Waits for work that really happens (requests, downloads), not for a span of time.
 const until = async (done: () => boolean | Promise<boolean>, timeoutMs = 10_000) => {
   const deadline = Date.now() + timeoutMs;
   while (!(await done())) {
     if (Date.now() > deadline) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A turn of the event loop, not a span of time: the timers may be faked.
+    await new Promise((resolve) => setImmediate(resolve));
   }
 };
 
@@ -95,7 +108,7 @@ describe('with the small word list', () => {
   });
 
   test('a 404 recording stores nothing and is tried again at the next run; a word that is no file name is never fetched', async () => {
-    await setup.sync.checkUpdate('vi');
+    await syncWithRecordings(setup, 'vi');
     await until(async () => (await standIn.requests({ path: '/media/pron/us/' })).length >= 6);
     await until(() => setup.transfers.length === 6 && setup.transfers.every((transfer) => transfer.endedAt !== undefined));
     const audio = Object.fromEntries(words(setup).map((word) => [word.word, word.audio_path]));
@@ -118,7 +131,7 @@ describe('with the small word list', () => {
   });
 
   test('the one-time reset of recording paths runs once per install', async () => {
-    await setup.sync.checkUpdate('vi');
+    await syncWithRecordings(setup, 'vi');
     await until(() => words(setup).filter((word) => word.audio_path).length === 5);
     // A new start over the same storage: the key is there now, so the paths stay.
     const restart = await setUpWordSync(standIn, { store: setup.store });
@@ -126,9 +139,13 @@ describe('with the small word list', () => {
       for (const word of words(setup)) restart.database.create('Vocabulary', { ...word, categories: [] });
     });
     await standIn.addFault({ kind: 'status', status: 404, path: '/media/' });
+    fakeDelays();
     await restart.sync.checkUpdate('vi');
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await vi.advanceTimersByTimeAsync(RECORDING_DELAY_MS);
+    // The recording run has started, so the reset before it has had its turn.
+    expect(restart.transfers.length).toBeGreaterThan(0);
     expect(words(restart).filter((word) => word.audio_path)).toHaveLength(5);
+    restart.stopTransfers();
   });
 
   test('an install that never ran the reset clears the stored recording paths once', async () => {
@@ -136,7 +153,7 @@ describe('with the small word list', () => {
       setup.database.create('Vocabulary', { id: 1, word: 'apple', meaning: 'old', database_id: 11, audio_path: '/old/place/apple.mp3' });
     });
     await standIn.addFault({ kind: 'status', status: 404, path: '/media/' });
-    await setup.sync.checkUpdate('vi');
+    await syncWithRecordings(setup, 'vi');
     await until(async () => (await standIn.requests({ path: '/media/' })).length >= 6);
     expect(words(setup)[0].audio_path).toBeNull();
     await expect(setup.store.load('setNullAudioPath')).resolves.toBe(true);
@@ -148,10 +165,11 @@ describe('with the small word list', () => {
     ['broken JSON', { kind: 'malformed' }],
   ] as const)('%s on the word list ends the run quietly: no reset, no recordings', async (_, fault) => {
     await standIn.addFault({ ...fault, path: '/api/meaning' });
+    fakeDelays();
     await expect(setup.sync.checkUpdate('vi')).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await vi.advanceTimersByTimeAsync(RECORDING_DELAY_MS);
     expect(words(setup)).toEqual([]);
-    expect(await standIn.requests({ path: '/media/' })).toEqual([]);
+    expect(setup.transfers).toEqual([]);
     await expect(setup.store.load('setNullAudioPath')).rejects.toMatchObject({ name: 'NotFoundError' });
     expect(logged).toEqual(['checkUpdate']);
   });
@@ -185,6 +203,7 @@ describe('with 1,234 words', () => {
 
   test('the words come in pages 0, 1 and 2, each asked for after the previous was written, and recordings 500 ms later', async () => {
     const setup = await setUpWordSync(standIn);
+    fakeDelays();
     await setup.sync.checkUpdate('vi');
     const pages = await standIn.requests({ path: '/api/meaning' });
     expect(pages.map((request) => request.query.page_id)).toEqual(['0', '1', '2']);
@@ -195,18 +214,19 @@ describe('with 1,234 words', () => {
     for (const page of [1, 2]) {
       expect(setup.pageRequests[page].at).toBeGreaterThanOrEqual(pageCommits[page - 1].at);
     }
-    await until(() => setup.transfers.length > 0);
-    const delay = setup.transfers[0].startedAt - pageCommits[2].at;
-    expect(delay).toBeGreaterThanOrEqual(495);
-    expect(delay).toBeLessThan(1500);
+    await vi.advanceTimersByTimeAsync(RECORDING_DELAY_MS - 1);
+    expect(setup.transfers).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(setup.transfers.length).toBeGreaterThan(0);
     setup.stopTransfers();
   });
 
   test('a failing page ends the run quietly: the pages before it stay, nothing after it is asked for', async () => {
     const setup = await setUpWordSync(standIn);
     await standIn.addFault({ kind: 'status', status: 502, path: '/api/meaning', query: { page_id: '1' } });
+    fakeDelays();
     await setup.sync.checkUpdate('vi');
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await vi.advanceTimersByTimeAsync(RECORDING_DELAY_MS);
     expect((await standIn.requests({ path: '/api/meaning' })).map((request) => request.query.page_id)).toEqual(['0', '1']);
     expect(words(setup)).toHaveLength(500);
     expect(setup.transfers).toEqual([]);
@@ -240,18 +260,28 @@ describe('with 1,234 words', () => {
   });
 
   test('a language change while a download runs: the older run stops, and no word keeps a meaning of the older language', async () => {
-    const setup = await setUpWordSync(standIn);
-    // The older run's second page is late, so it arrives after the newer run has begun.
-    await standIn.addFault({ kind: 'slow', delayMs: 300, path: '/api/meaning', query: { filters: 'vocabulary.is_normal=1,language=vi', page_id: '1' } });
+    // The older run's second page is held back until the newer run has ended.
+    let olderAtPage1 = () => {};
+    const olderWaits = new Promise<void>((resolve) => (olderAtPage1 = resolve));
+    let releaseOlder = () => {};
+    const held = new Promise<void>((resolve) => (releaseOlder = resolve));
+    const setup = await setUpWordSync(standIn, {
+      beforePage: (language, page) => {
+        if (language !== 'vi' || page !== 1) return undefined;
+        olderAtPage1();
+        return held;
+      },
+    });
+    fakeDelays();
     const older = setup.sync.checkUpdate('vi');
-    await until(() => words(setup).length === 500);
-    const newer = setup.sync.checkUpdate('fr');
-    await Promise.all([older, newer]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await olderWaits;
+    expect(words(setup)).toHaveLength(500);
+    await setup.sync.checkUpdate('fr');
+    releaseOlder();
+    await older;
     const meanings = words(setup).map((word) => word.meaning);
     expect(meanings).toHaveLength(1234);
     expect(meanings.filter((meaning) => !meaning.endsWith('(fr)'))).toEqual([]);
-    setup.stopTransfers();
     const vi = (await standIn.requests({ path: '/api/meaning' })).filter((request) => request.query.filters.includes('language=vi'));
     expect(vi.map((request) => request.query.page_id)).toEqual(['0', '1']);
   });
