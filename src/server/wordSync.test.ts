@@ -133,6 +133,7 @@ describe('with the small word list', () => {
   test('the one-time reset of recording paths runs once per install', async () => {
     await syncWithRecordings(setup, 'vi');
     await until(() => words(setup).filter((word) => word.audio_path).length === 5);
+    await setup.finishTransfers();
     // A new start over the same storage: the key is there now, so the paths stay.
     const restart = await setUpWordSync(standIn, { store: setup.store });
     restart.database.write(() => {
@@ -145,7 +146,7 @@ describe('with the small word list', () => {
     // The recording run has started, so the reset before it has had its turn.
     expect(restart.transfers.length).toBeGreaterThan(0);
     expect(words(restart).filter((word) => word.audio_path)).toHaveLength(5);
-    restart.stopTransfers();
+    await restart.finishTransfers();
   });
 
   test('an install that never ran the reset clears the stored recording paths once', async () => {
@@ -155,6 +156,7 @@ describe('with the small word list', () => {
     await standIn.addFault({ kind: 'status', status: 404, path: '/media/' });
     await syncWithRecordings(setup, 'vi');
     await until(async () => (await standIn.requests({ path: '/media/' })).length >= 6);
+    await setup.finishTransfers();
     expect(words(setup)[0].audio_path).toBeNull();
     await expect(setup.store.load('setNullAudioPath')).resolves.toBe(true);
   });
@@ -218,7 +220,7 @@ describe('with 1,234 words', () => {
     expect(setup.transfers).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(setup.transfers.length).toBeGreaterThan(0);
-    setup.stopTransfers();
+    await setup.finishTransfers();
   });
 
   test('a failing page ends the run quietly: the pages before it stay, nothing after it is asked for', async () => {
