@@ -53,6 +53,9 @@ describe('with the small word list', () => {
   });
   afterAll(() => standIn.close());
   beforeEach(async () => {
+    // A run's recordings start only when a test moves the faked delay on, so
+    // no test's recordings reach the stand-in during the next test.
+    fakeDelays();
     await standIn.reset();
     setup = await setUpWordSync(standIn);
     await standIn.clearRequests();
