@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { createControlClient } from '../devserver/controlClient.ts';
-import { control, startWithStorage, visiblePlaceholder, visibleScreen } from './appControls.ts';
+import { control, startWithStorage, visibleScreen } from './appControls.ts';
 import { openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
 
@@ -89,7 +89,7 @@ test.each([
     // hangman game, a review that was going to open would have opened first.
     await visibleScreen(page, 'home-screen').waitFor();
     await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
-    await visiblePlaceholder(page, 'HangmanScreen').waitFor();
+    await visibleScreen(page, 'hangman-screen').waitFor();
     expect(await screenViews(page)).not.toContain('LauchScreen');
   }
 });
