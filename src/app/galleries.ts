@@ -7,4 +7,5 @@ export const galleries: Record<string, () => Promise<{ default: ComponentType }>
   intro: () => import('../assets/intro/IntroPictureGallery'),
   snapList: () => import('../ui/SnapListGallery'),
   animations: () => import('../assets/animations/AnimationGallery'),
+  topics: () => import('../assets/topics/TopicGallery'),
 };
