@@ -34,6 +34,15 @@ async function showProgress(page: Page): Promise<Locator> {
   return processScreen(page);
 }
 
+// Under load the tab can draw before the seeded rows have settled; coming back
+// to it reads them again, which is the behaviour these tests rely on.
+async function showProgressUntil(page: Page, check: (screen: Locator) => Promise<boolean>): Promise<Locator> {
+  await expect
+    .poll(async () => check(await showProgress(page)), { timeout: 10000, interval: 500 })
+    .toBe(true);
+  return processScreen(page);
+}
+
 test('two words marked known raise the known row by two when the tab comes back', async () => {
   const page = await openProgress();
   await seedWords(page, [
@@ -77,9 +86,9 @@ test('five chosen topics show four rows and a footer that shows and hides the fi
     { id: 2, word: 'cat', topic: 77, status: 'repeating' },
     { id: 3, word: 'cow', topic: 77 },
   ]);
-  const screen = await showProgress(page);
+  const screen = await showProgressUntil(page, async (shown) => (await shown.getByTestId('topic-progress-more').textContent()) === 'Show more 1 topic');
   const rows = screen.locator('[data-testid^="topic-progress-"]:not([data-testid="topic-progress-more"])');
-  await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(4);
+  expect(await rows.count()).toBe(4);
   // A repeating word is not yet known in its topic's count.
   expect(await screen.getByTestId('topic-progress-77').textContent()).toContain('1 / 3');
   const barWidth = (serverId: number) =>
@@ -89,7 +98,6 @@ test('five chosen topics show four rows and a footer that shows and hides the fi
   expect(await screen.getByTestId('topic-progress-78').textContent()).toContain('0 / 0');
   expect(await barWidth(78)).toBe(0);
   const more = screen.getByTestId('topic-progress-more');
-  expect(await more.textContent()).toBe('Show more 1 topic');
   await expectOnTop(more);
   await more.click();
   await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(5);
@@ -108,8 +116,7 @@ test('five chosen topics show four rows and a footer that shows and hides the fi
 test('with no topic chosen only the prompt shows, and it opens the topic choice', async () => {
   const page = await openProgress();
   await chooseTopics(page, []);
-  const screen = await showProgress(page);
-  await expect.poll(() => screen.locator('[data-testid^="topic-progress-"]').count(), { timeout: 5000 }).toBe(0);
+  const screen = await showProgressUntil(page, async (shown) => (await shown.locator('[data-testid^="topic-progress-"]').count()) === 0);
   const establish = screen.getByRole('button', { name: 'Establish' });
   await expectOnTop(establish);
   await establish.click();

@@ -1,6 +1,7 @@
 // Words, topics and summary rows written straight into the running app, for
 // journeys that need a known starting state rather than a lesson played through.
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { control } from './appControls.ts';
 
 export type SeedWord = {
@@ -43,11 +44,13 @@ export type StoredTopic = { id: number; database_id: number; name: string; is_le
 
 export const topics = (page: Page) => control<StoredTopic[]>(page, 'database', 'read', 'Category');
 
-// Keeps exactly the topics of the given server ids chosen.
+// Keeps exactly the topics of the given server ids chosen, and waits until the store says so.
 export async function chooseTopics(page: Page, serverIds: readonly number[]): Promise<void> {
   for (const topic of await topics(page)) {
     await control(page, 'database', 'upsert', 'Category', { database_id: topic.database_id, is_learn: serverIds.includes(topic.database_id) });
   }
+  const chosen = async () => (await topics(page)).filter((topic) => topic.is_learn).map((topic) => topic.database_id).sort((a, b) => a - b);
+  await expect.poll(chosen, { timeout: 5000 }).toEqual([...serverIds].sort((a, b) => a - b));
 }
 
 export async function waitForTopics(page: Page): Promise<StoredTopic[]> {
