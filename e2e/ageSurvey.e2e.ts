@@ -22,7 +22,10 @@ async function twoLearningDays(page: Page, words: readonly StoredWord[]) {
     { id: today - 1 || 1, daysFromToday: -1, learned: words.slice(0, 2), maxLearn: 4 },
     { id: today + (today === 1 ? 1 : 0), daysFromToday: 0, learned: words.slice(2, 4), maxLearn: 4 },
   ]);
-  await refocusHome(page);
+  // Home may still be settling from its first focus, in which case its own
+  // check sees the new rows; otherwise a fresh focus brings the check.
+  await sheet(page).waitFor({ timeout: 3000 }).catch(() => {});
+  if ((await sheet(page).count()) === 0) await refocusHome(page);
 }
 
 test('the sheet shows once; submitting the untouched wheel sends 18, sets the property and closes', async () => {
