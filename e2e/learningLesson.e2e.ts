@@ -1,61 +1,34 @@
-import { afterEach, beforeEach, expect, inject, test } from 'vitest';
-import { createControlClient } from '../devserver/controlClient.ts';
+import { expect, test } from 'vitest';
+import { vi } from '../src/translations/vi.ts';
 import { control } from './appControls.ts';
-import type { AppSession } from './browser.ts';
-import { answer, currentItem, currentPage, openLesson, openWithWords, progressNow, startExercises, storedWords, wordsNamed } from './lessonSteps.ts';
-import type { ItemKind, LessonWord } from './lessonSteps.ts';
+import { currentItem, currentPage, playLesson, progressNow, startExercises, storedWords, useLessonSessions, wordsOfLesson, answer, starsShown } from './lessonSteps.ts';
 
 // A learning lesson from its start card to its end, as a learner clicks through it.
 
-const server = createControlClient(inject('apiUrl'));
-let session: AppSession | undefined;
-
-beforeEach(() => server.reset());
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const { openWithWords } = useLessonSessions();
 
 const LESSON = ['house', 'apple', 'river', 'doctor'];
-
-async function runLesson(words: LessonWord[], wrongAt: ReadonlySet<number> = new Set()) {
-  const { page } = session!;
-  const kinds: ItemKind[] = [];
-  const progress: number[] = [];
-  for (let step = 1; !(await page.getByTestId('lesson-end').isVisible()); step += 1) {
-    if (step > 40) throw new Error('The lesson does not end.');
-    kinds.push((await answer(page, words, !wrongAt.has(step))).kind);
-    progress.push(await progressNow(page));
-  }
-  return { kinds, progress };
-}
+const blocks = (...kinds: string[]) => kinds.flatMap((kind) => Array(4).fill(kind));
 
 test('a learning lesson of four words answered right runs the start card and the blocks in order and ends with 5 stars', async () => {
-  session = await openWithWords();
+  const session = await openWithWords();
   const { page } = session;
-  const words = await wordsNamed(page, LESSON);
-  await openLesson(page, words, 'learning');
+  const words = await wordsOfLesson(page, LESSON, 'learning');
 
-  const start = currentPage(page);
-  for (const word of words) await expect.poll(() => start.getByRole('button', { name: word.word, exact: true }).isVisible()).toBe(true);
+  for (const word of words) await expect.poll(() => currentPage(page).getByRole('button', { name: word.word, exact: true }).isVisible()).toBe(true);
   expect(await progressNow(page)).toBe(0);
   await startExercises(page);
 
-  const { kinds, progress } = await runLesson(words);
-  expect(kinds).toEqual([
-    ...Array(4).fill('choose-meaning'),
-    ...Array(4).fill('choose-word'),
-    ...Array(4).fill('write'),
-    ...Array(4).fill('listen'),
-  ]);
+  const { kinds, progress } = await playLesson(page, words);
+  expect(kinds).toEqual(blocks('choose-meaning', 'choose-word', 'write', 'listen'));
   // The bar grows page by page (the last answer ends the lesson without a move).
-  expect(progress.slice(0, -1)).toEqual([...progress.slice(0, -1)].sort((a, b) => a - b));
-  expect(new Set(progress).size).toBe(15);
-  // Five stars: the star animation plays to the frame by which the fifth has appeared.
-  await expect.poll(() => page.getByTestId('result-stars').getAttribute('data-segment')).toBe('0,74');
+  const moves = progress.slice(0, -1);
+  expect(moves).toEqual([...moves].sort((a, b) => a - b));
+  expect(new Set(moves).size).toBe(15);
+  await expect.poll(() => starsShown(page)).toBe(5);
 
   const stored = (await storedWords(page)).filter((word) => LESSON.includes(word.word));
-  // 8 points a word, weighed double at its first scoring; learning words move on to practising.
+  // 8 points a word, weighed double at its first scoring; the words move on to practising.
   expect(stored.map((word) => [word.word, word.status, word.point, word.learn_times]).sort()).toEqual(
     LESSON.map((word) => [word, 'practicing', 16, 1]).sort(),
   );
@@ -63,4 +36,34 @@ test('a learning lesson of four words answered right runs the start card and the
   expect(summaries.at(-1)!.vocabularys.map((word) => word.id).sort()).toEqual(words.map((word) => word.id).sort());
   // The stand-in has no recordings of a few words, whose downloads fail with 404.
   expect(session.errors.filter((error) => !error.includes('404'))).toEqual([]);
+});
+
+test('a wrong answer in a learning lesson comes back once at the end, and the stars count it', async () => {
+  const { page } = await openWithWords();
+  const words = await wordsOfLesson(page, LESSON, 'learning');
+  await startExercises(page);
+  const first = await currentItem(page);
+  const { kinds } = await playLesson(page, words, new Set([1]));
+  expect(kinds).toEqual([...blocks('choose-meaning', 'choose-word', 'write', 'listen'), 'choose-meaning']);
+  await expect.poll(() => starsShown(page)).toBe(4);
+  const again = (await storedWords(page)).find((word) => word.id === first.id)!;
+  // -1 + 2 + 2 + 2 + 2 = 7, weighed double.
+  expect(again.point).toBe(14);
+});
+
+test('the keyboard switch shows only during the write block', async () => {
+  const { page } = await openWithWords();
+  const words = await wordsOfLesson(page, LESSON, 'learning');
+  await startExercises(page);
+  const switchShown: Array<[string, boolean]> = [];
+  while (!(await page.getByTestId('lesson-end').isVisible())) {
+    const { kind } = await currentItem(page);
+    switchShown.push([kind, await page.getByRole('button', { name: vi.keyboard_switch }).isVisible()]);
+    await answer(page, words, true);
+  }
+  expect(switchShown).toEqual([
+    ...blocks('choose-meaning', 'choose-word').map((kind) => [kind, false]),
+    ...blocks('write').map((kind) => [kind, true]),
+    ...blocks('listen').map((kind) => [kind, false]),
+  ]);
 });

@@ -4,21 +4,31 @@ import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control, startWithStorage } from './appControls.ts';
 import type { StoredWord } from './appControls.ts';
+import { useAppSessions } from './appSessions.ts';
 import { openApp } from './browser.ts';
 import type { AppSession, OpenOptions } from './browser.ts';
 
 export type LessonWord = StoredWord & { meaning: string; status: string | null; point: number | null; learn_times: number };
 
-// The app started as a returning learner with a language whose words the stand-in serves.
-export async function openWithWords(options: { language?: string; beforeLoad?: OpenOptions['beforeLoad'] } = {}): Promise<AppSession> {
-  const session = await openApp('', {
+type StartOptions = { language?: string; storage?: Record<string, unknown>; beforeLoad?: OpenOptions['beforeLoad'] };
+
+// The app started as a returning learner in a language whose words the
+// stand-in serves, once the word list is stored. The caller closes it.
+export async function openWithWords(options: StartOptions = {}, open: typeof openApp = openApp): Promise<AppSession> {
+  const session = await open('', {
     beforeLoad: async (page) => {
-      await startWithStorage(page, { isStart: true, language: options.language ?? 'vi' });
+      await startWithStorage(page, { isStart: true, language: options.language ?? 'vi', ...options.storage });
       await options.beforeLoad?.(page);
     },
   });
   await expect.poll(async () => (await storedWords(session.page)).length, { timeout: 20000 }).toBeGreaterThan(200);
   return session;
+}
+
+// One such session per test over a freshly reset stand-in, closed after the test.
+export function useLessonSessions() {
+  const sessions = useAppSessions();
+  return { server: sessions.server, openWithWords: (options: StartOptions = {}) => openWithWords(options, sessions.open) };
 }
 
 export async function storedWords(page: Page): Promise<LessonWord[]> {
@@ -89,4 +99,42 @@ async function writeWord(page: Page, _word: string, _right: boolean): Promise<vo
 export async function startExercises(page: Page): Promise<void> {
   await currentPage(page).getByTestId('start-next').click();
   await currentPage(page).locator('[data-testid^="item-choose-meaning-"]').waitFor();
+}
+
+// The page hidden (the app leaves the front) or shown again, as a phone's app switcher does.
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((hide) => {
+    Object.defineProperty(document, 'visibilityState', { value: hide ? 'hidden' : 'visible', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: hide, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+// A button of the system dialog on show.
+export const alertButton = (page: Page, name: string): Locator => page.getByTestId('alert-card').getByRole('button', { name, exact: true });
+
+export async function wordsOfLesson(page: Page, names: readonly string[], practiceType: string): Promise<LessonWord[]> {
+  const words = await wordsNamed(page, names);
+  await openLesson(page, words, practiceType);
+  return words;
+}
+
+// Answers every page until the end view shows; `wrongAt` names the steps (from 1) answered wrongly.
+export async function playLesson(page: Page, words: readonly LessonWord[], wrongAt: ReadonlySet<number> = new Set()) {
+  const kinds: ItemKind[] = [];
+  const progress: number[] = [];
+  for (let step = 1; !(await page.getByTestId('lesson-end').isVisible()); step += 1) {
+    if (step > 40) throw new Error('The lesson does not end.');
+    kinds.push((await answer(page, words, !wrongAt.has(step))).kind);
+    progress.push(await progressNow(page));
+  }
+  return { kinds, progress };
+}
+
+// The stars of the result sheet: its star animation plays up to the frame by which the last star won has appeared.
+export async function starsShown(page: Page): Promise<number | null> {
+  const segment = await page.getByTestId('result-stars').getAttribute('data-segment');
+  const end = Number(segment?.split(',')[1]);
+  if (!Number.isFinite(end)) return null;
+  return end === 0 ? 0 : (end + 1) / 15;
 }
