@@ -6,7 +6,7 @@ import { currentItem, currentPage, useLessonSessions, wordsOfLesson } from './le
 const { openWithWords } = useLessonSessions();
 
 test('a start-up review’s 5 s countdown locks the answers and moves on with nothing recorded', async () => {
-  const { page } = await openWithWords({ beforeLoad: (page) => page.clock.install() });
+  const { page } = await openWithWords();
   await wordsOfLesson(page, ['house', 'apple', 'river', 'doctor'], 'lauching');
   expect(await currentPage(page).getByTestId('lesson-countdown').count()).toBe(0);
   await page.locator('#boot-splash').waitFor({ state: 'hidden' });

@@ -12,11 +12,18 @@ export type LessonWord = StoredWord & { meaning: string; status: string | null; 
 
 type StartOptions = { language?: string; storage?: Record<string, unknown>; beforeLoad?: OpenOptions['beforeLoad'] };
 
+// Pages whose clock the test drives: the pause after each answer is skipped
+// rather than waited for.
+const clocked = new WeakSet<Page>();
+
 // The app started as a returning learner in a language whose words the
-// stand-in serves, once the word list is stored. The caller closes it.
+// stand-in serves, once the word list is stored. Its clock runs as usual
+// until a step moves it on. The caller closes it.
 export async function openWithWords(options: StartOptions = {}, open: typeof openApp = openApp): Promise<AppSession> {
   const session = await open('', {
     beforeLoad: async (page) => {
+      await page.clock.install();
+      clocked.add(page);
       await startWithStorage(page, { isStart: true, language: options.language ?? 'vi', ...options.storage });
       await options.beforeLoad?.(page);
     },
@@ -30,6 +37,9 @@ export function useLessonSessions() {
   const sessions = useAppSessions();
   return { server: sessions.server, openWithWords: (options: StartOptions = {}) => openWithWords(options, sessions.open) };
 }
+
+// The longest pause after an answer (a long word chosen wrongly) and the slide after it.
+const AFTER_ANSWER_MS = 2600;
 
 export async function storedWords(page: Page): Promise<LessonWord[]> {
   return control<LessonWord[]>(page, 'database', 'read', 'Vocabulary');
@@ -83,6 +93,7 @@ export async function answer(page: Page, words: readonly LessonWord[], right: bo
     if (right) await buttons.click();
     else await currentPage(page).locator('[data-testid="answer-plain"]').filter({ hasNotText: label }).first().click();
   }
+  if (clocked.has(page)) await page.clock.runFor(AFTER_ANSWER_MS);
   await expect
     .poll(async () => (await page.getByTestId('lesson-end').isVisible()) || (await currentPage(page).getAttribute('id')) !== shown, {
       timeout: 10000,
@@ -91,9 +102,20 @@ export async function answer(page: Page, words: readonly LessonWord[], right: bo
   return item;
 }
 
-// The stand-in write item takes Next as a right answer.
-async function writeWord(page: Page, _word: string, _right: boolean): Promise<void> {
-  await currentPage(page).getByRole('button').last().click();
+// Writes the word with the letter tiles or, in keyboard mode, the keyboard;
+// a wrong answer puts the first letter last.
+async function writeWord(page: Page, word: string, right: boolean): Promise<void> {
+  const written = right ? word : word.slice(1) + word[0];
+  const field = currentPage(page).getByTestId('write-field');
+  if (await field.isVisible()) {
+    await field.fill(written);
+    await field.press('Enter');
+    return;
+  }
+  const tiles = currentPage(page).getByTestId('write-tiles');
+  for (const letter of written) {
+    await tiles.getByRole('button', { name: letter === ' ' ? '␣' : letter, exact: true, disabled: false }).first().click();
+  }
 }
 
 export async function startExercises(page: Page): Promise<void> {

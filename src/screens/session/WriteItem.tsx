@@ -1,41 +1,223 @@
-// Stands in for the write item until letter tiles and keyboard writing come:
-// shows the meaning and the word, and records a right answer on Next.
-import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// Writing the English word for a meaning: with letter tiles, or with the
+// keyboard when the learner chose it in the header. The key gives the next
+// letter as a hint. Once the item has a result its tiles, the delete tile and
+// the key are locked until it is left, so a result is recorded once.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyIcon } from '../../assets/icons';
+import { collections } from '../../platform/collections';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { writeWordDelay } from './answerDelays';
+import { CountdownCircle } from './CountdownCircle';
+import { LetterTile } from './LetterTile';
 import type { WriteItemProps } from './practiceItemTypes';
+import { sessionColors } from './sessionColors';
+import { answerFontSize, buildTiles, isHintedAnswer, isRightTyped, isTooManyHints, nextHint } from './writeTiles';
+import type { TileEntry } from './writeTiles';
 
-export function WriteItem({ item, activeItem, snapToNext, updateWordsCorrect }: WriteItemProps) {
+type Result = 'none' | 'correct' | 'wrong';
+
+// The field takes the focus a moment after the page has slid in, so the
+// on-screen keyboard does not push the slide around.
+const FOCUS_DELAY_MS = 400;
+const WRITE_COUNTDOWN_S = 20;
+
+export function WriteItem(props: WriteItemProps) {
+  const { item, activeItem, practiceType, isUseKeyboard, snapToNext } = props;
   const { translate } = useTranslation();
-  const done = useRef(false);
-  const next = () => {
-    if (done.current || !activeItem) return;
-    done.current = true;
-    updateWordsCorrect(item);
-    snapToNext(writeWordDelay(item.word, true));
+  const word = item.word;
+  const tiles = useMemo(() => buildTiles(word, collections.shuffle), [word]);
+  const [chosen, setChosenState] = useState<TileEntry[]>([]);
+  const [result, setResult] = useState<Result>('none');
+  const [answered, setAnswered] = useState(false);
+  const [hintsUsed, setHintsUsed] = useState(0);
+  const [learnerEntered, setLearnerEntered] = useState(false);
+  const [replied, setReplied] = useState(false);
+  const [typing, setTyping] = useState(false);
+  const tooManyHints = useRef(false);
+  const judged = useRef(false);
+  const field = useRef<TextInput>(null);
+  const calls = useRef(props);
+  calls.current = props;
+
+  // Nothing changes the letters once the item has its result.
+  const setChosen: Dispatch<SetStateAction<TileEntry[]>> = (next) => {
+    if (!judged.current) setChosenState(next);
   };
+
+  useEffect(() => {
+    if (chosen.length === 0) setLearnerEntered(false);
+  }, [chosen]);
+
+  function decide(right: boolean, hints: number): void {
+    if (judged.current) return;
+    judged.current = true;
+    const { pushItem, updateWordsCorrect, updateWordsWrong, updateWordsUseHint } = calls.current;
+    if (right) {
+      if (isHintedAnswer(hints, word.length)) updateWordsUseHint(item);
+      if (!tooManyHints.current) updateWordsCorrect(item);
+    } else {
+      pushItem();
+      updateWordsWrong(item);
+    }
+    setResult(right ? 'correct' : 'wrong');
+    setAnswered(true);
+  }
+
+  // Tiles: judged when as many letters are chosen as the word has.
+  useEffect(() => {
+    if (!activeItem || isUseKeyboard || chosen.length !== word.length) return;
+    decide(chosen.map((tile) => tile.text).join('') === word, hintsUsed);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosen, hintsUsed, activeItem, isUseKeyboard]);
+
+  // Leaving the page, or the tiles coming back, starts the answer afresh;
+  // the keyboard takes the focus a moment after the page (or the mode) is on.
+  useEffect(() => {
+    if (activeItem && isUseKeyboard) {
+      const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    field.current?.blur();
+    if (!judged.current) {
+      setChosenState([]);
+      setAnswered(false);
+    }
+    return undefined;
+  }, [activeItem, isUseKeyboard]);
+
+  // An answer (or the countdown's end) closes the keyboard; a result moves on.
+  useEffect(() => {
+    if (!answered || !activeItem) return;
+    field.current?.blur();
+    if (result !== 'none') calls.current.snapToNext(writeWordDelay(word, result === 'correct'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answered, activeItem]);
+
+  const typed = chosen.map((tile) => tile.text).join('');
+
+  const locked = judged.current || result !== 'none';
+  const hintOff = learnerEntered || locked;
+  const giveHint = () => {
+    if (hintOff || !activeItem) return;
+    if (isTooManyHints(hintsUsed + 1, word.length)) tooManyHints.current = true;
+    const next = nextHint(tiles, chosen);
+    if (!next) return;
+    setChosen([...chosen, next]);
+    setHintsUsed(hintsUsed + 1);
+  };
+
+  const reply = () => {
+    if (replied || typed.length === 0 || !activeItem) return;
+    setReplied(true);
+    decide(isRightTyped(typed, word), hintsUsed);
+  };
+
+  const lineStyle = [styles.answer, result === 'correct' && styles.right, result === 'wrong' && styles.wrong];
   return (
-    <View style={styles.page} testID={`item-write-${item.id}`}>
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={`item-write-${item.id}`}>
+      {practiceType === 'lauching' ? (
+        <CountdownCircle timeOut={WRITE_COUNTDOWN_S} activeItem={activeItem} snapToNext={snapToNext} setDisabled={() => setAnswered(true)} />
+      ) : null}
       <View style={styles.card}>
+        <Pressable
+          style={styles.key}
+          onPress={giveHint}
+          disabled={hintOff}
+          accessibilityRole="button"
+          accessibilityLabel={translate('hint')}
+          accessibilityState={{ disabled: hintOff }}
+          testID="write-hint"
+        >
+          <KeyIcon width={30} height={30} fill={learnerEntered || typing ? sessionColors.hintKeyOff : sessionColors.hintKey} />
+        </Pressable>
         <Text style={styles.caption}>{translate('collect_translations').toUpperCase()}</Text>
         <Text style={styles.meaning}>{item.meaning.toLowerCase()}</Text>
-        <Text style={styles.word}>{item.word}</Text>
+        {isUseKeyboard ? (
+          <>
+            <View style={styles.fieldBox}>
+              <TextInput
+                ref={field}
+                value={typed}
+                editable={!replied && !locked}
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
+                accessibilityLabel={translate('collect_translations')}
+                // Long typed answers shrink so that they stay on one line.
+                style={[lineStyle, styles.field, { fontSize: answerFontSize(typed.length) }]}
+                onChangeText={(text) => {
+                  if (replied) return;
+                  setChosen([...text].map((letter, index) => ({ text: letter, index, delete: false })));
+                  if (text.length === 0) setTyping(false);
+                  else setLearnerEntered(true);
+                }}
+                onKeyPress={() => setTyping(true)}
+                onBlur={() => setTyping(false)}
+                onSubmitEditing={reply}
+                blurOnSubmit={false}
+                testID="write-field"
+              />
+            </View>
+            {replied ? null : (
+              <Pressable
+                style={[styles.reply, typed.length === 0 && styles.replyOff]}
+                onPress={reply}
+                disabled={typed.length === 0}
+                accessibilityRole="button"
+                accessibilityLabel={translate('reply')}
+                accessibilityState={{ disabled: typed.length === 0 }}
+                testID="write-reply"
+              >
+                <Text style={styles.replyText}>{translate('reply')}</Text>
+              </Pressable>
+            )}
+          </>
+        ) : (
+          <Text style={lineStyle} testID="write-answer">
+            {typed}
+          </Text>
+        )}
+        {result === 'wrong' ? (
+          <Text style={styles.solution} testID="write-solution">
+            {word}
+          </Text>
+        ) : null}
       </View>
-      <Pressable style={styles.next} onPress={next} accessibilityRole="button" accessibilityLabel={translate('next')}>
-        <Text style={styles.nextText}>{translate('next')}</Text>
-      </Pressable>
-    </View>
+      {isUseKeyboard ? null : (
+        <View style={styles.grid} testID="write-tiles">
+          {tiles.map((tile) => (
+            <LetterTile
+              key={tile.index}
+              item={tile}
+              textClick={chosen}
+              setTextClick={setChosen}
+              setIsClickWord={setLearnerEntered}
+              locked={locked || !activeItem}
+            />
+          ))}
+        </View>
+      )}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
-  card: { borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center', padding: 20 },
-  caption: { fontSize: 15, fontWeight: 'bold', color: Colors.secondary },
+  page: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
+  card: { borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
+  key: { position: 'absolute', top: 10, right: 10, padding: 4, zIndex: 1 },
+  caption: { fontSize: 15, fontWeight: 'bold', color: Colors.secondary, textAlign: 'center', marginHorizontal: 30 },
   meaning: { marginTop: 12, fontSize: 30, color: Colors.black, textAlign: 'center' },
-  word: { marginTop: 12, fontSize: 24, fontWeight: '600', color: Colors.secondary },
-  next: { marginTop: 24, alignSelf: 'center', borderRadius: 30, backgroundColor: Colors.white, paddingHorizontal: 30, paddingVertical: 14 },
-  nextText: { fontSize: 18, fontWeight: 'bold', color: Colors.secondary },
+  answer: { marginTop: 14, minHeight: 44, fontSize: 35, fontWeight: '600', color: Colors.black, textAlign: 'center' },
+  right: { color: sessionColors.right },
+  wrong: { color: sessionColors.wrong, textDecorationLine: 'line-through' },
+  fieldBox: { alignSelf: 'stretch' },
+  field: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: '#dddddd', paddingVertical: 4 },
+  reply: { marginTop: 16, borderRadius: 25, backgroundColor: sessionColors.hintKey, paddingHorizontal: 28, paddingVertical: 10 },
+  replyOff: { opacity: 0.45 },
+  replyText: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+  solution: { marginTop: 6, fontSize: 30, fontWeight: 'bold', color: sessionColors.right, textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 24, justifyContent: 'center' },
 });
