@@ -13,6 +13,7 @@ import { confirmDestructive } from '../../ui/confirmDestructive';
 import { CloseGlyph } from '../../ui/glyphs/CloseGlyph';
 import { KeyboardGlyph } from '../../ui/glyphs/KeyboardGlyph';
 import type { PracticeType } from './practiceItemTypes';
+import { quitLesson } from './quitLesson';
 import { sessionColors } from './sessionColors';
 
 export type PracticeHeaderProps = {
@@ -21,11 +22,6 @@ export type PracticeHeaderProps = {
   // The lesson's end step has run: quitting then writes nothing.
   ended: boolean;
 };
-
-// The start-up review prompt waits until its last run lies 8 hours back; a
-// quit review is dated so that the prompt comes back 30 minutes later.
-const PROMPT_GAP_MS = 8 * 60 * 60 * 1000;
-const RETRY_AFTER_QUIT_MS = 30 * 60 * 1000;
 
 function useTitle(practiceType: PracticeType): string {
   const { translate } = useTranslation();
@@ -49,12 +45,12 @@ export function PracticeHeader({ progress, practiceType, ended }: PracticeHeader
   const isUseKeyboard = useAppSelector((state) => state.storage.isUseKeyboard);
   const isShowButtonKeyboard = useAppSelector((state) => state.practice.isShowButtonKeyboard);
 
-  const quit = () => {
-    if (practiceType === 'lauching' && !ended) {
-      settingService.updateSetting({ did_start_at: new Date(clock.now().getTime() - PROMPT_GAP_MS + RETRY_AFTER_QUIT_MS) });
-    }
-    navigationService.navigate('HomeScreen');
-  };
+  const quit = () =>
+    quitLesson(practiceType, ended, {
+      updateSetting: settingService.updateSetting,
+      goHome: () => navigationService.navigate('HomeScreen'),
+      now: () => clock.now(),
+    });
   const askToQuit = () =>
     confirmDestructive(
       translate('end_of_training'),
