@@ -95,9 +95,14 @@ export async function answer(page: Page, words: readonly LessonWord[], right: bo
   }
   if (clocked.has(page)) await page.clock.runFor(AFTER_ANSWER_MS);
   await expect
-    .poll(async () => (await page.getByTestId('lesson-end').isVisible()) || (await currentPage(page).getAttribute('id')) !== shown, {
-      timeout: 10000,
-    })
+    .poll(
+      async () => {
+        // A busy machine may be slow to let time pass by itself: move it on.
+        if (clocked.has(page)) await page.clock.runFor(200);
+        return (await page.getByTestId('lesson-end').isVisible()) || (await currentPage(page).getAttribute('id')) !== shown;
+      },
+      { timeout: 10000 },
+    )
     .toBe(true);
   return item;
 }

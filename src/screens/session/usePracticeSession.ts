@@ -24,13 +24,26 @@ const services: FinishServices = {
   updatePointVocabulary: vocabularyService.updatePointVocabulary,
 };
 
+// A move waits for running animations, but never for long: an animation that
+// holds its wait forever (or a page too busy to report idle time) must not
+// freeze the lesson.
+const INTERACTION_WAIT_CAP_MS = 1000;
+
 function afterInteractions(delayMs: number, task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const waiting = interactions.runAfterInteractions(() => {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    waiting.cancel();
+    clearTimeout(cap);
     timer = setTimeout(task, delayMs);
-  });
+  };
+  const waiting = interactions.runAfterInteractions(start);
+  const cap = setTimeout(start, INTERACTION_WAIT_CAP_MS);
   return () => {
     waiting.cancel();
+    clearTimeout(cap);
     clearTimeout(timer);
   };
 }
