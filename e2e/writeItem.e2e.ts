@@ -34,8 +34,8 @@ test('the tiles of "house" tapped in order give the green line, and the lesson m
   // The first row holds the first four letters and the delete tile.
   expect((await tiles(page).getByRole('button').allTextContents()).slice(4, 6).join('')).toBe('e');
   await tapWord(page, 'house');
-  expect(await answerLine(page).textContent()).toBe('house');
-  expect(await colourOf(answerLine(page))).toBe(GREEN);
+  await expect.poll(() => answerLine(page).textContent()).toBe('house');
+  await expect.poll(() => colourOf(answerLine(page))).toBe(GREEN);
   await expect.poll(async () => (await currentItem(page)).kind).toBe('listen');
 });
 
@@ -45,10 +45,10 @@ test('a wrong order shows red and struck through with the word in green below, a
   await toWriteItem(page, words);
   await tapWord(page, 'hosue');
   const line = answerLine(page);
-  expect(await colourOf(line)).toBe(RED);
-  expect(await line.evaluate((element) => getComputedStyle(element).textDecorationLine)).toBe('line-through');
-  expect(await currentPage(page).getByTestId('write-solution').textContent()).toBe('house');
-  expect(await colourOf(currentPage(page).getByTestId('write-solution'))).toBe(GREEN);
+  await expect.poll(() => colourOf(line)).toBe(RED);
+  await expect.poll(() => line.evaluate((element) => getComputedStyle(element).textDecorationLine)).toBe('line-through');
+  await expect.poll(() => currentPage(page).getByTestId('write-solution').textContent()).toBe('house');
+  await expect.poll(() => colourOf(currentPage(page).getByTestId('write-solution'))).toBe(GREEN);
   // Taps after the result change nothing: the tiles, the delete tile and the key are locked.
   await currentPage(page).getByTestId('tile-delete').click({ force: true });
   await hintKey(page).click({ force: true });
@@ -72,21 +72,21 @@ test('a used tile stays disabled until the delete tile takes its letter back; th
   const words = await wordsOfLesson(page, ['house'], 'learning');
   await toWriteItem(page, words);
   await hintKey(page).click();
-  expect(await answerLine(page).textContent()).toBe('h');
+  await expect.poll(() => answerLine(page).textContent()).toBe('h');
   await hintKey(page).click();
-  expect(await answerLine(page).textContent()).toBe('ho');
-  expect(await tiles(page).getByRole('button', { name: 'h', exact: true }).isDisabled()).toBe(true);
+  await expect.poll(() => answerLine(page).textContent()).toBe('ho');
+  await expect.poll(() => tiles(page).getByRole('button', { name: 'h', exact: true }).isDisabled()).toBe(true);
 
   await tile(page, 'u').click();
-  expect(await hintKey(page).isDisabled()).toBe(true);
+  await expect.poll(() => hintKey(page).isDisabled()).toBe(true);
   const keyFill = await hintKey(page).locator('path').first().evaluate((element) => getComputedStyle(element).fill);
   expect(keyFill).toBe('rgb(188, 226, 241)');
-  expect(await tiles(page).getByRole('button', { name: 'u', exact: true }).isDisabled()).toBe(true);
+  await expect.poll(() => tiles(page).getByRole('button', { name: 'u', exact: true }).isDisabled()).toBe(true);
 
   for (let left = 3; left > 0; left -= 1) await currentPage(page).getByTestId('tile-delete').click();
-  expect(await answerLine(page).textContent()).toBe('');
-  expect(await tiles(page).getByRole('button', { name: 'u', exact: true }).isDisabled()).toBe(false);
-  expect(await hintKey(page).isDisabled()).toBe(false);
+  await expect.poll(() => answerLine(page).textContent()).toBe('');
+  await expect.poll(() => tiles(page).getByRole('button', { name: 'u', exact: true }).isDisabled()).toBe(false);
+  await expect.poll(() => hintKey(page).isDisabled()).toBe(false);
 });
 
 test('keyboard mode accepts " House ", rejects "hous", and stays chosen in the next lesson after a reload', async () => {
@@ -98,7 +98,7 @@ test('keyboard mode accepts " House ", rejects "hous", and stays chosen in the n
   await expect.poll(() => field.evaluate((element) => element === document.activeElement)).toBe(true);
   await page.keyboard.type(' House ');
   await page.keyboard.press('Enter');
-  expect(await colourOf(field)).toBe(GREEN);
+  await expect.poll(() => colourOf(field)).toBe(GREEN);
   await expect.poll(async () => (await currentItem(page)).kind).toBe('listen');
   // The field left with its page gave up the focus, so the keyboard closes.
   expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
@@ -112,6 +112,6 @@ test('keyboard mode accepts " House ", rejects "hous", and stays chosen in the n
   expect(await currentPage(page).getByRole('button', { name: vi.reply }).isDisabled()).toBe(true);
   await page.keyboard.type('hous');
   await currentPage(page).getByRole('button', { name: vi.reply }).click();
-  expect(await colourOf(again)).toBe(RED);
-  expect(await currentPage(page).getByTestId('write-solution').textContent()).toBe('house');
+  await expect.poll(() => colourOf(again)).toBe(RED);
+  await expect.poll(() => currentPage(page).getByTestId('write-solution').textContent()).toBe('house');
 });
