@@ -95,6 +95,24 @@ test('offline, the offer ends in the alert to try again, whose Ok returns Home w
   await page.waitForTimeout(300);
   expect(await adCalls(page, 'load')).toBe(loadsBefore);
   expect(await todayTarget(page)).toBe(4);
+
+  // Back online while Home is shown, the target reached: the next ad is asked for.
+  await session.context.setOffline(false);
+  await expect.poll(() => adCalls(page, 'load')).toBeGreaterThan(loadsBefore);
+});
+
+test('without a user id the ad still shows, and no rewarded event is posted', async () => {
+  await server.addFault({ kind: 'status', status: 500, path: '/api/customer/register' });
+  const session = await sessions.open('vi');
+  const { page, words } = session;
+  await server.waitForRequest({ method: 'POST', path: '/api/customer/register' });
+  await reachTarget(page, words);
+  await waitForLoadedAd(page);
+  await home(page).getByTestId('mission-main-button').click();
+  await dailyLimit(page).getByTestId('rewarded-ad-offer').click();
+  await page.getByTestId('ad-stand-in').waitFor();
+  await page.waitForTimeout(300);
+  expect((await server.requests({ method: 'POST' })).filter((request) => request.path.startsWith('/service/customer/event'))).toEqual([]);
 });
 
 test('the close of the daily-limit screen returns Home, and the offer can be used on the next visit', async () => {

@@ -70,6 +70,13 @@ test('a new learner has 0 of the target to learn; words learned today fill the g
   await learnToday(4);
   await home(page).getByTestId('mission-card-successful').waitFor();
   await expect.poll(() => mainButton(page).textContent()).toBe(vi.learn_more_new_words);
+  // The four graduated words are offered for a known-word review.
+  await home(page).getByRole('link', { name: vi.practice_now }).click();
+  await visibleScreen(page, 'practice-screen').waitFor();
+  const known = (await storedWords(page)).slice(0, 4).map((word) => word.id);
+  const params = new URLSearchParams((await lastScreenLine(page))!.split('?')[1]);
+  expect(params.get('practiceType')).toBe('reviewKnown');
+  expect(params.get('idsSeleted')!.split(',').map(Number).sort()).toEqual([...known].sort());
   // Words of the sample list without a recording answer 404 to the pronunciation download.
   expect(session.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
 });
@@ -167,6 +174,18 @@ test('the week card colours the past days from their summaries, rings today, lab
   ]);
   await home(page).getByTestId('week-progress-card').click();
   await visibleScreen(page, 'process-screen').waitFor();
+});
+
+test('a learner not registered yet asks the server for no unread count and sees no badge', async () => {
+  await server.addFault({ kind: 'status', status: 500, path: '/api/customer/register' });
+  const session = await sessions.open('vi');
+  const { page } = session;
+  await server.waitForRequest({ method: 'POST', path: '/api/customer/register' });
+  await refocusHome(page);
+  await home(page).getByTestId('home-progress-message').waitFor();
+  await page.waitForTimeout(300);
+  expect(await server.requests({ method: 'GET', path: '/api/feedback' })).toEqual([]);
+  expect(await home(page).getByTestId('home-feedback-badge').count()).toBe(0);
 });
 
 test('the header greets with the message for the learner\'s progress and counts unread answers; its button opens feedback', async () => {
