@@ -28,6 +28,8 @@ export default defineConfig({
     // build; the defaults only serve the local stand-ins.
     __ATTRIBUTION_DEV_KEY__: buildConstant('WORDVALE_ATTRIBUTION_DEV_KEY', 'local-stand-in-devkey0'),
     __STORE_APP_ID__: buildConstant('WORDVALE_STORE_APP_ID', 'id0000000000'),
+    // Where the browser opens the app's store page.
+    __STORE_PAGE_URL__: buildConstant('WORDVALE_STORE_PAGE_URL', 'https://play.google.com/store/apps/details?id=app.wordvale'),
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
     global: 'globalThis',
   },

@@ -17,6 +17,7 @@ export default defineConfig({
     __WEB_BASE_URL__: JSON.stringify('http://127.0.0.1:4010/web'),
     __ATTRIBUTION_DEV_KEY__: JSON.stringify('local-stand-in-devkey0'),
     __STORE_APP_ID__: JSON.stringify('id0000000000'),
+    __STORE_PAGE_URL__: JSON.stringify('https://play.google.com/store/apps/details?id=app.wordvale'),
     __APP_VERSION__: JSON.stringify('1.0.0'),
     global: 'globalThis',
   },

@@ -7,3 +7,4 @@ declare const __WEB_BASE_URL__: string;
 declare const __APP_VERSION__: string;
 declare const __ATTRIBUTION_DEV_KEY__: string;
 declare const __STORE_APP_ID__: string;
+declare const __STORE_PAGE_URL__: string;

@@ -44,7 +44,7 @@ export const ROOT_ROUTES = [
 ] as const satisfies readonly RootRouteName[];
 
 // Root routes whose params may all be left out.
-type RootRouteWithoutParams = { [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never }[RootRouteName];
+export type RootRouteWithoutParams = { [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never }[RootRouteName];
 
 // Routes that can be opened without params, e.g. from a push message. The type
 // check keeps out a route that needs params, such as a callback it will call.

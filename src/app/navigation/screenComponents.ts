@@ -16,6 +16,7 @@ import { SelectLanguageScreen } from '../../screens/onboarding/SelectLanguageScr
 import { SetReminderScreen } from '../../screens/onboarding/SetReminderScreen';
 import { ProcessScreen } from '../../screens/progress/ProcessScreen';
 import { SearchScreen } from '../../screens/search/SearchScreen';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { LauchScreen } from '../../screens/startup/LauchScreen';
 import { PracticeScreen } from '../../screens/session/PracticeScreen';
 import { MyWordScreen } from '../../screens/words/MyWordScreen';
@@ -28,7 +29,7 @@ type ScreenName = Exclude<RootRouteName, 'BottomTab'> | TabRouteName;
 export const screenComponents: Record<ScreenName, ComponentType> = {
   HomeScreen,
   ProcessScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen,
   IntroScreen,
   SelectLanguageScreen,
   ChooseLevelScreen,
