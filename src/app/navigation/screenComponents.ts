@@ -16,7 +16,9 @@ import { SelectLanguageScreen } from '../../screens/onboarding/SelectLanguageScr
 import { SetReminderScreen } from '../../screens/onboarding/SetReminderScreen';
 import { ProcessScreen } from '../../screens/progress/ProcessScreen';
 import { SearchScreen } from '../../screens/search/SearchScreen';
+import { ReminderScreen } from '../../screens/settings/ReminderScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
+import { WordsOfTheDayScreen } from '../../screens/settings/WordsOfTheDayScreen';
 import { LauchScreen } from '../../screens/startup/LauchScreen';
 import { PracticeScreen } from '../../screens/session/PracticeScreen';
 import { MyWordScreen } from '../../screens/words/MyWordScreen';
@@ -45,8 +47,8 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   MyWordScreen,
   LearningTopicsScreen: PlaceholderScreen,
   LearningLevelScreen: PlaceholderScreen,
-  WordsOfTheDayScreen: PlaceholderScreen,
-  ReminderScreen: PlaceholderScreen,
+  WordsOfTheDayScreen,
+  ReminderScreen,
   FlashCardScreen,
   HangmanScreen,
   LauchScreen,

@@ -2,7 +2,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import type { TimeOfDay } from '../../platform/dates/types';
-import { dayPeriodNames } from './clockFormat';
+import { dayPeriodNames } from '../../ui/clockFormat';
 import { TimeWheelPicker } from './TimeWheelPicker';
 
 // The device's own names for the halves of the day label that wheel.

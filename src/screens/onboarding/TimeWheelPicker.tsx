@@ -7,7 +7,7 @@ import type { TimeOfDay } from '../../platform/dates/types';
 import { useTranslation } from '../../translations';
 import { WheelPicker } from '../../ui/WheelPicker';
 import type { WheelItem } from '../../ui/WheelPicker';
-import { clockFieldName, dayPeriodNames, deviceUsesTwelveHourClock } from './clockFormat';
+import { clockFieldName, dayPeriodNames, deviceUsesTwelveHourClock } from '../../ui/clockFormat';
 
 export type TimeWheelPickerProps = {
   value: TimeOfDay;

@@ -1,6 +1,6 @@
 // How the device shows times of day, and the names of the clock's fields in the
 // learner's language, from the standard Intl data.
-import type { UiLanguage } from '../../translations';
+import type { UiLanguage } from '../translations';
 
 // The app's language codes as the Intl data knows them.
 const LOCALE_OF: Record<UiLanguage, string> = {
