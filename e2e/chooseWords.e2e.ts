@@ -4,7 +4,7 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { vi as vietnamese } from '../src/translations/vi.ts';
-import { visiblePlaceholder, visibleScreen } from './appControls.ts';
+import { visibleScreen } from './appControls.ts';
 import { expectOnTop } from './screenChecks.ts';
 import type { StoredWord } from './appControls.ts';
 import { useAppSessions } from './appSessions.ts';
@@ -161,7 +161,9 @@ test('past the last word of a stack the end card offers new topics and a higher 
   await expectOnTop(end!.getByRole('button', { name: vietnamese.add_new_category }));
   await expectOnTop(end!.getByRole('button', { name: vietnamese.upgrade_level }));
   await end!.getByRole('button', { name: vietnamese.upgrade_level }).click();
-  await visiblePlaceholder(page, 'QuickSettingsScreen').waitFor();
+  const quick = visibleScreen(page, 'quick-settings-screen');
+  await quick.waitFor();
+  expect(await quick.getByTestId('quick-settings-segment-1').getAttribute('aria-selected')).toBe('true');
   expect(await lastScreenLine(page)).toBe('quicksettings_screen?indexItem=1');
 });
 

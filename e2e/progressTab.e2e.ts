@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { control, startWithStorage, visiblePlaceholder } from './appControls.ts';
+import { control, startWithStorage } from './appControls.ts';
 import { expectOnTop } from './screenChecks.ts';
 import { useAppSessions } from './appSessions.ts';
 import type { AppSession } from './browser.ts';
@@ -120,7 +120,9 @@ test('with no topic chosen only the prompt shows, and it opens the topic choice'
   const establish = screen.getByRole('button', { name: 'Establish' });
   await expectOnTop(establish);
   await establish.click();
-  await visiblePlaceholder(page, 'QuickSettingsScreen').waitFor();
+  const quick = page.locator('[data-testid="quick-settings-screen"]:visible');
+  await quick.waitFor();
+  expect(await quick.getByTestId('quick-settings-segment-0').getAttribute('aria-selected')).toBe('true');
 });
 
 test('the calendar of a month that starts on a Wednesday colours each past day by how it went', async () => {

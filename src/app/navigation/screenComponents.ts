@@ -16,6 +16,9 @@ import { SelectLanguageScreen } from '../../screens/onboarding/SelectLanguageScr
 import { SetReminderScreen } from '../../screens/onboarding/SetReminderScreen';
 import { ProcessScreen } from '../../screens/progress/ProcessScreen';
 import { SearchScreen } from '../../screens/search/SearchScreen';
+import { LearningLevelScreen } from '../../screens/settings/LearningLevelScreen';
+import { LearningTopicsScreen } from '../../screens/settings/LearningTopicsScreen';
+import { QuickSettingsScreen } from '../../screens/settings/QuickSettingsScreen';
 import { ReminderScreen } from '../../screens/settings/ReminderScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { WordsOfTheDayScreen } from '../../screens/settings/WordsOfTheDayScreen';
@@ -43,10 +46,10 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   LoadingDataScreen,
   ChooseWordScreen,
   PracticeScreen,
-  QuickSettingsScreen: PlaceholderScreen,
+  QuickSettingsScreen,
   MyWordScreen,
-  LearningTopicsScreen: PlaceholderScreen,
-  LearningLevelScreen: PlaceholderScreen,
+  LearningTopicsScreen,
+  LearningLevelScreen,
   WordsOfTheDayScreen,
   ReminderScreen,
   FlashCardScreen,

@@ -1,9 +1,9 @@
 // The number of new words per day: written at once, taking effect from the next app day.
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { settingService } from '../../app/services';
 import { alerts } from '../../platform/alerts';
 import { translate, useTranslation } from '../../translations';
-import { Colors } from '../../ui/Colors';
+import { ListSubtitle } from './ListSubtitle';
 import { useStoredChoice } from './useStoredChoice';
 import type { StoredChoiceDeps } from './storedChoice';
 import { WhiteCard } from './WhiteCard';
@@ -23,7 +23,7 @@ export function WordsOfTheDayScreen() {
   const { marked, choose } = useStoredChoice(VALUES, deps);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="words-of-the-day-screen">
-      <Text style={styles.subtitle}>{t('choose_as_many_words_per_day_to_study_as_you_want')}</Text>
+      <ListSubtitle text={t('choose_as_many_words_per_day_to_study_as_you_want')} />
       <WhiteCard>
         {VALUES.map((value, index) => (
           <WordsOfTheDayRow
@@ -39,6 +39,5 @@ export function WordsOfTheDayScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 15 },
-  subtitle: { fontSize: 16, color: Colors.secondary, textAlign: 'center', marginBottom: 15 },
+  content: { paddingHorizontal: 15, paddingBottom: 20 },
 });
