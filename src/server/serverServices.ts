@@ -2,6 +2,7 @@
 // as one plain object of functions. The app builds it over its single
 // instances in src/app/services.ts; tests build it over fakes.
 import { createAgeSurveyPrompt } from './ageSurveyPrompt.ts';
+import { createDataSync } from './dataSync.ts';
 import type { AgeSurveyPromptDeps } from './ageSurveyPrompt.ts';
 import type { KeyValueStore } from './keyValueStore.ts';
 import { createRatingPrompt } from './ratingPrompt.ts';
@@ -31,12 +32,22 @@ export type ServerServicesDeps = {
     getUserId: RatingPromptDeps['getUserId'];
     getLevel: () => number;
     updateSetting: (update: { user_id: number }) => void;
+    updateSyncData: (done: boolean) => void;
   };
   summaries: { getTotalDaysLearnEnglish: AgeSurveyPromptDeps['getTotalDaysLearnEnglish'] };
 };
 
 export function createServerServices(deps: ServerServicesDeps) {
   const { api, store, clock: time } = deps;
+  const wordSync = createWordSync({
+    api,
+    apiBaseUrl: deps.apiBaseUrl,
+    database: deps.database,
+    store,
+    files: deps.files,
+    getLevel: deps.settings.getLevel,
+    clock: time,
+  });
   return {
     ...createRegistration({
       api,
@@ -56,15 +67,8 @@ export function createServerServices(deps: ServerServicesDeps) {
       dates: deps.dates,
     }),
     ...createAgeSurveyPrompt({ store, getTotalDaysLearnEnglish: deps.summaries.getTotalDaysLearnEnglish }),
-    ...createWordSync({
-      api,
-      apiBaseUrl: deps.apiBaseUrl,
-      database: deps.database,
-      store,
-      files: deps.files,
-      getLevel: deps.settings.getLevel,
-      clock: time,
-    }),
+    ...wordSync,
+    ...createDataSync({ api, updateVocabulary: wordSync.updateVocabulary, settings: deps.settings }),
   };
 }
 

@@ -23,14 +23,16 @@ export type WordSyncDeps = {
 };
 
 export function createWordSync({ api, apiBaseUrl, database, store, files, getLevel, clock }: WordSyncDeps) {
-  const guardedWrite = (write: (items: readonly UpsertItem[]) => void) => (items: readonly UpsertItem[]) => {
+  const guardedWrite = <Result>(write: (items: readonly UpsertItem[]) => Result, failed: Result) => (items: readonly UpsertItem[]): Result => {
     try {
-      write(items);
+      return write(items);
     } catch (error) {
       logDropped('updateVocabulary', error);
+      return failed;
     }
   };
-  const updateVocabulary: (items: readonly UpsertItem[]) => void = guardedWrite((items) => upsertWords(database, items, getLevel));
+  // Returns how many of the items were written: a write that failed as a whole wrote none.
+  const updateVocabulary: (items: readonly UpsertItem[]) => number = guardedWrite((items) => upsertWords(database, items, getLevel).written, 0);
 
   const audio = createAudioDownload({
     apiBaseUrl,
@@ -43,7 +45,7 @@ export function createWordSync({ api, apiBaseUrl, database, store, files, getLev
   const { checkUpdate } = createWordDownload({
     api,
     store,
-    newPageWriter: () => guardedWrite(createWordWriter(database, getLevel)),
+    newPageWriter: () => guardedWrite(createWordWriter(database, getLevel), undefined),
     clearAudioPaths: () => clearAudioPaths(database),
     updateAudioForDevice: audio.updateAudioForDevice,
     clock,

@@ -74,7 +74,7 @@ describe('ids and failures', () => {
 
   test('an item that cannot be written is skipped and the rest of the page is written', () => {
     const broken = { ...item(6), word: undefined } as unknown as DownloadItem;
-    upsertWords(database, [item(5), broken, item(7)], () => 1);
+    expect(upsertWords(database, [item(5), broken, item(7)], () => 1).written).toBe(2);
     expect(stored().map((word) => [word.database_id, word.id])).toEqual([
       [5, 1],
       [7, 2],

@@ -51,19 +51,24 @@ export function createWordWriter(database: WordDatabase, getLevel: () => number)
   return (items) => {
     const words = database.objects('Vocabulary');
     if (nextId === undefined || !words.filtered({ id: nextId }).isEmpty()) nextId = (words.max('id') ?? 0) + 1;
-    nextId = upsertWords(database, items, getLevel, nextId);
+    nextId = upsertWords(database, items, getLevel, nextId).nextId;
   };
 }
 
-// Returns the local id the next new word is to get.
+// `written`: how many of the items were stored; saved progress for a word that
+// is not stored (yet) counts as not written. `nextId`: the local id the next
+// new word is to get.
+export type UpsertResult = { written: number; nextId: number };
+
 export function upsertWords(
   database: WordDatabase,
   items: readonly UpsertItem[],
   getLevel: () => number,
   firstNewId = (database.objects('Vocabulary').max('id') ?? 0) + 1,
-): number {
+): UpsertResult {
   return database.write(() => {
     let nextId = firstNewId;
+    let written = 0;
     let learnerLevel: number | undefined;
     const topicsById = new Map<number, Live<Category>[]>();
     const topicsFor = (categoryId: number) => {
@@ -81,7 +86,10 @@ export function upsertWords(
         const stored = database.objectForPrimaryKey('Vocabulary', item.database_id);
         if (!isDownloadItem(item)) {
           // Saved progress only ever lands on a word that is stored already.
-          if (stored) database.create('Vocabulary', { ...item, level_leitner: restoredBox(item.status, stored.level_leitner) }, 'upsert');
+          if (stored) {
+            database.create('Vocabulary', { ...item, level_leitner: restoredBox(item.status, stored.level_leitner) }, 'upsert');
+            written += 1;
+          }
           continue;
         }
         const topics = topicsFor(item.category_id);
@@ -93,11 +101,12 @@ export function upsertWords(
           database.create('Vocabulary', values, 'create');
           nextId += 1;
         }
+        written += 1;
       } catch (error) {
         // The engine leaves a failed create unwritten; the other items still go in.
         logDropped('updateVocabulary', error);
       }
     }
-    return nextId;
+    return { written, nextId };
   });
 }

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { settingService } from '../../app/services';
 import { useTranslation } from '../../translations';
+import { DataSyncModal } from './DataSyncModal';
 import { SettingsSection } from './SettingsSection';
 import type { SettingItem } from './SettingItem';
 import { useFocusedRead } from './useFocusedRead';
@@ -17,5 +18,9 @@ export function AccountSection() {
   const items: SettingItem[] = synced
     ? []
     : [{ title: translate('get_back_the_data'), type: 'nomal', onPress: () => setDialogShown(true), testID: 'setting-get-back-the-data' }];
-  return <SettingsSection title={translate('account')} items={items} testID="settings-account" />;
+  return (
+    <SettingsSection title={translate('account')} items={items} testID="settings-account">
+      <DataSyncModal isVisible={dialogShown} closeModal={() => setDialogShown(false)} setIsSyngData={setSynced} />
+    </SettingsSection>
+  );
 }

@@ -1,0 +1,124 @@
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { vi as vietnamese } from '../src/translations/vi.ts';
+import { control, startWithStorage, visibleScreen } from './appControls.ts';
+import { useAppSessions } from './appSessions.ts';
+import { storedWords, waitForUserId, waitForWords } from './learnerFixtures.ts';
+import { isOnTop } from './onTop.ts';
+import { keepShot } from './screenChecks.ts';
+
+// A learner who used Wordvale before brings the saved word progress back from
+// the Settings tab's account row.
+
+const sessions = useAppSessions();
+
+const QUESTION = `${vietnamese.are_you_a_user_of_Wordvale} \n            \n ${vietnamese.you_want_to_sync_the_words_learned_in_the_previous_session}`;
+
+async function openLearner(options: { words?: boolean } = {}): Promise<{ page: Page; userId: number; apiUrl: string }> {
+  const session = await sessions.open('', { beforeLoad: (page) => startWithStorage(page, { isStart: true, language: 'vi' }) });
+  const { page } = session;
+  const userId = await waitForUserId(page);
+  if (options.words !== false) await waitForWords(page);
+  return { page, userId, apiUrl: session.apiUrl };
+}
+
+// Server ids of words the stand-in lists, read from it directly.
+async function serverWordIds(apiUrl: string, count: number): Promise<number[]> {
+  const reply = await fetch(new URL(`api/meaning?embeds=vocabulary&filters=language=vi&page_size=${count}&page_id=0`, apiUrl));
+  const body = (await reply.json()) as { result: Array<{ vocabulary: { id: number } }> };
+  return body.result.map((meaning) => meaning.vocabulary.id);
+}
+
+async function seedProgress(userId: number, entries: Array<[number, 'known' | 'practicing', number]>) {
+  await sessions.server.seed({ progress: entries.map(([vocabulary_id, status, point]) => ({ user_id: userId, vocabulary_id, status, point, learn_times: 3 })) });
+}
+
+async function openDialog(page: Page) {
+  await page.getByTestId('tab-SettingsScreen').click();
+  const screen = visibleScreen(page, 'settings-screen');
+  await screen.getByTestId('setting-get-back-the-data').click();
+  const dialog = page.getByTestId('data-sync-modal');
+  await dialog.waitFor();
+  return { screen, dialog, message: page.getByTestId('data-sync-message'), button: page.getByTestId('data-sync-button') };
+}
+
+const syncedFlag = async (page: Page) => (await control<Array<{ is_sync_data: boolean }>>(page, 'database', 'read', 'Setting'))[0]?.is_sync_data;
+
+test('3 known and 2 practising entries are stored with their points and boxes; the dialog ends on Close and the row stays gone after a reload', async () => {
+  const { page, userId, apiUrl } = await openLearner();
+  const ids = await serverWordIds(apiUrl, 5);
+  await seedProgress(userId, [[ids[0], 'known', 40], [ids[1], 'known', 41], [ids[2], 'known', 42], [ids[3], 'practicing', 7], [ids[4], 'practicing', 8]]);
+  const { screen, dialog, message, button } = await openDialog(page);
+  expect(await message.textContent()).toBe(QUESTION);
+  expect(await isOnTop(button)).toBe(true);
+  await keepShot(page, 'data-sync-vi', 400);
+  await button.click();
+  await expect.poll(() => message.textContent()).toBe(vietnamese.successful_data_synchronization);
+  expect(await button.textContent()).toBe('Close');
+  // The row goes while the dialog is still open.
+  expect(await screen.getByTestId('setting-get-back-the-data').count()).toBe(0);
+  expect(await syncedFlag(page)).toBe(true);
+
+  const byServerId = new Map((await storedWords(page)).map((word) => [word.database_id, word]));
+  // The stand-in sends points and learn_times as texts: they are stored as numbers.
+  expect(ids.map((id) => byServerId.get(id)).map((word) => [word?.status, word?.point, word?.learn_times, word?.level_leitner])).toEqual([
+    ['known', 40, 3, 5],
+    ['known', 41, 3, 5],
+    ['known', 42, 3, 5],
+    ['practicing', 7, 3, 0],
+    ['practicing', 8, 3, 0],
+  ]);
+
+  await button.click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.reload();
+  await page.getByTestId('tab-SettingsScreen').click();
+  await visibleScreen(page, 'settings-screen').getByTestId('settings-account').waitFor();
+  expect(await visibleScreen(page, 'settings-screen').getByTestId('setting-get-back-the-data').count()).toBe(0);
+});
+
+test('an empty result shows the no-data text and the row stays', async () => {
+  const { page } = await openLearner();
+  const { screen, message, button } = await openDialog(page);
+  await button.click();
+  await expect.poll(() => message.textContent()).toBe(vietnamese.you_do_not_have_any_data_to_synchronize);
+  expect(await button.textContent()).toBe(vietnamese.synchronized);
+  expect(await screen.getByTestId('setting-get-back-the-data').count()).toBe(1);
+  expect(await syncedFlag(page)).toBe(false);
+});
+
+test('a failing request stays on the checking text; closing beside the dialog and reopening asks the question again', async () => {
+  const { page } = await openLearner();
+  await sessions.server.addFault({ kind: 'status', status: 503, method: 'GET', path: '/service/customer/vocabulary' });
+  const { screen, dialog, message, button } = await openDialog(page);
+  await button.click();
+  await sessions.server.waitForRequest({ method: 'GET', path: '/service/customer/vocabulary' }, (request) => request.status === 503);
+  await expect.poll(() => button.textContent()).toBe(vietnamese.synchronized);
+  expect(await message.textContent()).toBe(vietnamese.checking_in);
+  await page.mouse.click(195, 30);
+  await dialog.waitFor({ state: 'detached' });
+  await screen.getByTestId('setting-get-back-the-data').click();
+  await dialog.waitFor();
+  expect(await message.textContent()).toBe(QUESTION);
+});
+
+test('a sync before the words are stored leaves the row in place and asks to try later', async () => {
+  // The word list never arrives: the saved progress has no word to land on.
+  const session = await sessions.open('', {
+    beforeLoad: async (page) => {
+      await sessions.server.addFault({ kind: 'hang', path: '/api/meaning' });
+      await startWithStorage(page, { isStart: true, language: 'vi' });
+    },
+  });
+  const { page } = session;
+  const userId = await waitForUserId(page);
+  await sessions.server.clearFaults();
+  const ids = await serverWordIds(session.apiUrl, 2);
+  await seedProgress(userId, [[ids[0], 'known', 40], [ids[1], 'practicing', 7]]);
+  const { screen, message, button } = await openDialog(page);
+  await button.click();
+  await expect.poll(() => message.textContent()).toBe(vietnamese.please_try_again_later);
+  expect(await button.textContent()).toBe(vietnamese.synchronized);
+  expect(await screen.getByTestId('setting-get-back-the-data').count()).toBe(1);
+  expect(await syncedFlag(page)).toBe(false);
+});
