@@ -62,8 +62,10 @@ export async function chooseTopics(page: Page, serverIds: readonly number[]): Pr
   expect(await chosen()).toEqual(wanted);
 }
 
+// The check must stay synchronous: waitForFunction takes a returned promise as a
+// truthy answer, and an async check would let the wait end before the download.
 export async function waitForTopics(page: Page): Promise<StoredTopic[]> {
-  await page.waitForFunction(async () => {
+  await page.waitForFunction(() => {
     const control = (window.__wordvaleTest as { database?: { read: (type: string) => unknown[] } } | undefined)?.database;
     return (control?.read('Category').length ?? 0) >= 19;
   });
