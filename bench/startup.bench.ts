@@ -2,8 +2,6 @@
 // with its mission, with 20,000 stored words beside 200, as a ratio in one run;
 // and the JavaScript of the production build that has loaded by the time the
 // first screen is drawn (the entry and every chunk it waits for), gzipped.
-import { readFile } from 'node:fs/promises';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server.ts';
@@ -11,6 +9,7 @@ import { findChromium } from '../scripts/chromium.js';
 import { E2E_PORTS, serverConstants } from '../scripts/ports.js';
 import { runSteps } from '../scripts/run-steps.js';
 import { serveStatic } from '../scripts/serve-static.js';
+import { reportScripts, scriptsBeforeFirstScreen } from './firstScreenScripts.ts';
 
 // Rounds alternate between the two stores, in the order small, large, large,
 // small and so on, so that a machine busy for a while slows both alike.
@@ -20,45 +19,6 @@ runSteps([
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], serverConstants(E2E_PORTS.api)],
   ['test build', 'node', ['scripts/build-test.js']],
 ]);
-
-type ScriptSize = { path: string; raw: number; gzip: number };
-
-// The scripts whose loading had ended when `selector` first showed, read from
-// the page's own resource timings at that frame; sizes from the built files.
-async function scriptsBeforeFirstScreen(browser: Browser, appUrl: string, selector: string, storage?: object): Promise<ScriptSize[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(`
-    ${storage ? `localStorage.setItem('wordvale:root', ${JSON.stringify(JSON.stringify(storage))});` : ''}
-    (function watch() {
-      const screen = document.querySelector(${JSON.stringify(selector)});
-      if (screen && screen.offsetParent !== null) {
-        window.scriptsAtFirstScreen = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js'));
-      } else requestAnimationFrame(watch);
-    })();
-  `);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.locator(`${selector}:visible`).waitFor();
-  await page.waitForFunction(() => Boolean((window as unknown as { scriptsAtFirstScreen?: string[] }).scriptsAtFirstScreen));
-  const paths = await page.evaluate(() => (window as unknown as { scriptsAtFirstScreen: string[] }).scriptsAtFirstScreen);
-  await context.close();
-  return Promise.all(
-    [...new Set(paths)].map(async (path) => {
-      const script = await readFile(`dist${path}`);
-      return { path, raw: script.length, gzip: gzipSync(script, { level: 9 }).length };
-    }),
-  );
-}
-
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-
-function reportScripts(label: string, scripts: ScriptSize[]): void {
-  const sum = (key: 'raw' | 'gzip') => scripts.reduce((total, script) => total + script[key], 0);
-  console.log(`${label}: ${scripts.length} scripts, ${kib(sum('raw'))}, ${kib(sum('gzip'))} gzipped`);
-  for (const script of [...scripts].sort((a, b) => b.gzip - a.gzip)) {
-    console.log(`  ${script.path.padEnd(44)} ${kib(script.raw).padStart(8)} ${kib(script.gzip).padStart(8)} gzipped`);
-  }
-}
 
 function storedWord(n: number) {
   return { id: n, database_id: 100000 + n, word: `word${n}`, meaning: `nghĩa ${n}`, level: 1 + (n % 3), status: n % 5 === 0 ? 'known' : null };
@@ -135,8 +95,8 @@ try {
   const [small, large] = stores.map((app) => median(app.drawn));
   const ratio = large / small;
   const returning = { isStart: true, language: null, numberStar: 0, isCheckPermissionMic: false, isUseKeyboard: false };
-  const homeScripts = await scriptsBeforeFirstScreen(browser, productionUrl, '[data-testid="mission-main-button"]', returning);
-  const firstRunScripts = await scriptsBeforeFirstScreen(browser, productionUrl, '[data-testid="select-language-screen"]');
+  const homeScripts = await scriptsBeforeFirstScreen(browser, productionUrl, '[data-testid="mission-main-button"]', 'dist', returning);
+  const firstRunScripts = await scriptsBeforeFirstScreen(browser, productionUrl, '[data-testid="select-language-screen"]', 'dist');
   console.log(`Home tab drawn, 200 stored words:    ${small.toFixed(0)} ms (median of ${ROUNDS})`);
   console.log(`Home tab drawn, 20,000 stored words: ${large.toFixed(0)} ms (median of ${ROUNDS})`);
   console.log(`ratio ${ratio.toFixed(2)} (goal ≤ 1.3) ${ratio <= 1.3 ? 'met' : 'NOT met'}`);
