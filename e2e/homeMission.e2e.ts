@@ -81,6 +81,21 @@ test('a new learner has 0 of the target to learn; words learned today fill the g
   expect(session.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
 });
 
+test('the pulses of the main button hold up nothing queued until animations are over', async () => {
+  const session = await sessions.open('vi', async (page) => {
+    await page.addInitScript(() => localStorage.setItem('wordvale.platform.pulses.timeScale', '1'));
+  });
+  const { page, words } = session;
+  const learned = words.slice(0, 4);
+  await setWords(page, learned, { status: 'known', level_leitner: 5 });
+  const today = await todayRow(page);
+  await setSummaries(page, [{ id: today.id, daysFromToday: 0, learned: (await storedWords(page)).slice(0, 4), maxLearn: 4 }]);
+  await refocusHome(page);
+  await home(page).getByTestId('mission-card-successful').waitFor();
+  // The known words are read once touches and animations are over; five pulses take 4.5 s.
+  await home(page).getByRole('link', { name: vi.practice_now }).waitFor({ timeout: 1500 });
+});
+
 test('due words show the review card before new words; words being practised show the practice card', async () => {
   const session = await sessions.open('vi');
   const { page, words } = session;

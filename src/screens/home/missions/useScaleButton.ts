@@ -17,12 +17,21 @@ export function useScaleButton(): { animated: Animated.Value } {
       }
       // A plain sequence rather than a loop: a loop resets the value before each
       // round, which would hide the button again at the start of every pulse.
+      // Not an interaction: work queued until touches and animations are over
+      // (the known-word read, the review prompt, other screens' reads) must not
+      // wait out four and a half seconds of decoration.
       const pulses = Animated.sequence(
         Array.from({ length: PULSE.count }, () =>
           Animated.sequence([
-            Animated.delay(PULSE.waitMs * scale),
-            Animated.timing(animated, { toValue: PULSE.scale, duration: PULSE.growMs * scale, useNativeDriver: false }),
-            Animated.timing(animated, { toValue: 1, duration: PULSE.shrinkMs * scale, useNativeDriver: false }),
+            // The wait as the grow's delay: `Animated.delay` would count as an interaction.
+            Animated.timing(animated, {
+              toValue: PULSE.scale,
+              delay: PULSE.waitMs * scale,
+              duration: PULSE.growMs * scale,
+              useNativeDriver: false,
+              isInteraction: false,
+            }),
+            Animated.timing(animated, { toValue: 1, duration: PULSE.shrinkMs * scale, useNativeDriver: false, isInteraction: false }),
           ]),
         ),
       );
