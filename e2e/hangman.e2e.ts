@@ -82,7 +82,8 @@ test('a game over a known word: the slots fill, the score grows, the tenth wrong
 test('without a known word the game says so and the cross still leads Home', async () => {
   const page = await openGame([{ id: 1, word: 'apple', meaning: 'táo', status: 'practicing' }]);
   const empty = game(page).getByTestId('hangman-empty');
-  expect(await isOnTop(empty)).toBe(true);
+  // The screen fades in over Home.
+  await expect.poll(() => isOnTop(empty)).toBe(true);
   expect(await empty.textContent()).toBe('Hãy học vài từ trước: trò chơi dùng những từ bạn đã biết.');
   await game(page).getByRole('button', { name: 'Đóng' }).click();
   await visibleScreen(page, 'home-screen').waitFor();
