@@ -233,11 +233,17 @@ try {
   reportRatio('Tap on the fourth card to the lesson\'s first item drawn', small, large, 1.2);
 
   for (const app of lessonStores) {
-    const moves: number[] = [];
+    const lessons: number[][] = [];
     // Words of the stack's far end, not chosen in the rounds above.
-    for (let round = 0; round < 3; round += 1) moves.push(...(await lessonMoves(browser, app, 100 + round * 4)));
-    console.log(`Lesson, ${app.words} words: longest main-thread task moving to the next item ${ms(Math.max(...moves))}, median move ${ms(median(moves))} (${moves.length} moves)`);
-    if (app.words === 20_000) console.log(`  goal at most 50 ms at 20,000 words: ${Math.max(...moves) <= 50 ? 'met' : 'NOT met'}`);
+    for (let round = 0; round < 3; round += 1) lessons.push(await lessonMoves(browser, app, 100 + round * 4));
+    // The last move of a lesson leads to its result sheet rather than to another item.
+    const toItems = lessons.flatMap((moves) => moves.slice(0, -1));
+    const toSheet = lessons.map((moves) => moves.at(-1)!);
+    console.log(
+      `Lesson, ${app.words} words: longest main-thread task moving to the next item ${ms(Math.max(...toItems))}, median ${ms(median(toItems))} (${toItems.length} moves); ` +
+        `to the result sheet ${ms(Math.max(...toSheet))}`,
+    );
+    if (app.words === 20_000) console.log(`  goal at most 50 ms at 20,000 words: ${Math.max(...toItems) <= 50 ? 'met' : 'NOT met'}`);
     await app.context.close();
   }
 
