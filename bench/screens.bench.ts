@@ -178,12 +178,24 @@ async function lessonMoves(browser: Browser, app: Learner, first: number): Promi
     if (!match) throw new Error(`Not an answer item: ${testId}`);
     const n = Number(match[2]) - 50000;
     const shown = await currentPage(page).getAttribute('id');
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    const trace = () => browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
     if (match[1] === 'write') {
-      const field = currentPage(page).getByRole('textbox');
-      if (await field.count()) await field.first().fill(`word${n}`);
-      await currentPage(page).getByRole('button').last().click();
+      // Typed with the keyboard or built from the letter tiles; only the last key or tile counts as the move.
+      const written = `word${n}`;
+      const field = currentPage(page).getByTestId('write-field');
+      if (await field.isVisible()) {
+        await field.fill(written);
+        await trace();
+        await field.press('Enter');
+      } else {
+        const tiles = currentPage(page).getByTestId('write-tiles');
+        const tile = (letter: string) => tiles.getByRole('button', { name: letter, exact: true, disabled: false }).first();
+        for (const letter of written.slice(0, -1)) await tile(letter).click();
+        await trace();
+        await tile(written.at(-1)!).click();
+      }
     } else {
+      await trace();
       await currentPage(page).getByRole('button', { name: match[1] === 'choose-meaning' ? `meaning ${n}` : `word${n}`, exact: true }).click();
     }
     await page.waitForFunction(
