@@ -8,7 +8,7 @@ import { mkdir, mkdtemp, readdir, rename, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { SAMPLE_WORDS, WORDS_WITHOUT_RECORDING } from './words.ts';
+import { SAMPLE_WORDS } from './words.ts';
 
 const recordingsDir = join(dirname(fileURLToPath(import.meta.url)), 'recordings');
 
@@ -56,8 +56,7 @@ async function record(word: string, workDir: string): Promise<void> {
 
 async function main(): Promise<void> {
   await mkdir(recordingsDir, { recursive: true });
-  const skipped = new Set(WORDS_WITHOUT_RECORDING);
-  const wanted = SAMPLE_WORDS.map((w) => w.word).filter((word) => !skipped.has(word));
+  const wanted = SAMPLE_WORDS.map((w) => w.word);
   const wantedFiles = new Set(wanted.map(recordingFileName));
 
   let removed = 0;

@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { MEANING_LANGUAGES } from './sampleTypes.ts';
 import type { MeaningLanguage } from './sampleTypes.ts';
 import { SAMPLE_TOPICS } from './topics.ts';
-import { SAMPLE_WORDS, WORDS_WITHOUT_RECORDING } from './words.ts';
+import { SAMPLE_WORDS } from './words.ts';
 
 const recordingsDir = join(dirname(fileURLToPath(import.meta.url)), 'recordings');
 
@@ -118,19 +118,11 @@ describe('sample words', () => {
 describe('sample recordings', () => {
   const files = new Set(readdirSync(recordingsDir));
 
-  test('every word has its recording, named after the word, except the listed ones', () => {
-    const listed = new Set(WORDS_WITHOUT_RECORDING);
-    const missing = SAMPLE_WORDS.filter((w) => !listed.has(w.word) && !files.has(`${w.word}.mp3`));
+  // Words the server has no recording of are spoken by the speech engine;
+  // tests reach that with words of their own, not with gaps in the samples.
+  test('every word has its recording, named after the word', () => {
+    const missing = SAMPLE_WORDS.filter((w) => !files.has(`${w.word}.mp3`));
     expect(missing.map((w) => w.word)).toEqual([]);
-  });
-
-  test('the words listed without recording are sample words and have none', () => {
-    const words = new Set(SAMPLE_WORDS.map((w) => w.word));
-    expect(WORDS_WITHOUT_RECORDING.length).toBeGreaterThanOrEqual(3);
-    for (const word of WORDS_WITHOUT_RECORDING) {
-      expect(words).toContain(word);
-      expect(files.has(`${word}.mp3`)).toBe(false);
-    }
   });
 
   test('the folder holds no recording of a word that is not a sample word', () => {

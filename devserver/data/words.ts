@@ -14,7 +14,3 @@ export const SAMPLE_WORDS: SampleWord[] = [
   ...worldWords,
   ...workAndTravelWords,
 ];
-
-// Words that have no recording on the server, so that the app's fallback to
-// text-to-speech is exercised; the recording script skips them.
-export const WORDS_WITHOUT_RECORDING: readonly string[] = ['toy', 'sibling', 'itinerary', 'nevertheless'];
