@@ -1,25 +1,54 @@
-// A learner's first day, from an empty browser profile: the first run in
-// Vietnamese with two topics and four words a day, the loading screen, Home's
-// learn card, four words chosen from the stacks, the lesson through its items
-// with one answer wrong, the result sheet, and after a reload Home's
-// successful card over the same stored words.
+// A learner's first week, from an empty browser profile, one day per test:
+// each test goes on from what the one before it stored, in one browser kept
+// open, while the page's clock moves on from day to day. Day one: the first
+// run in Vietnamese, two lessons of four words with the rewarded ad between
+// them. Day two: the start-up review under its countdown, the week card and
+// the progress tab. Every day ends with a reload that keeps every stored row.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { leitnerFieldsOf, leitnerStep } from '../src/data/vocabulary/leitner.ts';
+import type { LeitnerFields } from '../src/data/vocabulary/leitner.ts';
+import { HomeColors } from '../src/screens/home/homePalette.ts';
+import { progressPalette } from '../src/screens/progress/progressPalette.ts';
+import type { PracticeType } from '../src/screens/session/practiceItemTypes.ts';
+import { scoreWords } from '../src/screens/session/scoreWords.ts';
+import { FIRST_REVIEW_BOX } from '../src/shared/wordRules.ts';
 import { vi as vietnamese } from '../src/translations/vi.ts';
 import { control, visibleScreen } from './appControls.ts';
-import { useAppSessions } from './appSessions.ts';
 import { cardInView, expectLessonOf, wordIdOf } from './chooseFixtures.ts';
-import { answer, startExercises, storedWords } from './lessonSteps.ts';
+import { nextMorning, reloadKeepsState, storedState, useJourneySession } from './journeySession.ts';
+import { dayText } from './learnerFixtures.ts';
+import { playCountdownReview, playLesson, startExercises, storedWords } from './lessonSteps.ts';
 import type { LessonWord } from './lessonSteps.ts';
 import { expectOnTop, isOnTop } from './screenChecks.ts';
 
-const { open } = useAppSessions();
+// Monday 4 January 2027, so that the six days fall in one week of the week card.
+const journey = useJourneySession(new Date(2027, 0, 4, 9, 0));
 
 type Category = { is_learn: boolean };
 type Setting = { level: number; vocabularys_per_day: number };
+type SummaryRow = { id: number; date: string; session: number; max_learn: number; vocabularys: Array<{ id: number }> };
+type Answer = { id: number; right: boolean };
 
 const rows = <T>(page: Page, type: string) => control<T[]>(page, 'database', 'read', type);
+const summaries = (page: Page) => rows<SummaryRow>(page, 'Summary');
 const next = (page: Page, screen: string) => visibleScreen(page, screen).getByTestId('first-run-next');
+const home = (page: Page) => visibleScreen(page, 'home-screen');
+const mainButton = (page: Page) => home(page).getByTestId('mission-main-button');
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+// What a learner hands the lesson: the rows as they were when it began.
+const rowsOf = async (page: Page, lesson: readonly LessonWord[]) => {
+  const ids = new Set(lesson.map((word) => word.id));
+  return (await storedWords(page)).filter((word) => ids.has(word.id));
+};
+
+// Home shows this mission card where a learner can see it (the boot splash fades out over it first).
+async function missionCard(page: Page, content: string) {
+  const card = home(page).getByTestId(`mission-card-${content}`);
+  await expect.poll(() => card.count().then((count) => count > 0 && isOnTop(card)), { timeout: 10_000 }).toBe(true);
+  return card;
+}
 
 async function firstRunInVietnamese(page: Page): Promise<void> {
   await control(page, 'push', 'answerPermissionRequestWith', 'authorized');
@@ -49,12 +78,13 @@ async function firstRunInVietnamese(page: Page): Promise<void> {
   await intro.getByTestId('intro-dot-4').click();
   await intro.getByTestId('intro-begin').click();
   await visibleScreen(page, 'loading-data-screen').waitFor();
-  await visibleScreen(page, 'home-screen').waitFor();
+  await home(page).waitFor();
   expect(await rows<Setting>(page, 'Setting')).toMatchObject([{ level: 1, vocabularys_per_day: 4 }]);
 }
 
 // Four cards learned from the recommended stack; the fourth opens the lesson.
 async function chooseFourWords(page: Page): Promise<LessonWord[]> {
+  await visibleScreen(page, 'choose-word-screen').locator('[data-testid="word-stack-0"]').waitFor();
   const chosen: number[] = [];
   let card = await cardInView(page);
   for (let pick = 1; pick <= 4; pick += 1) {
@@ -68,47 +98,171 @@ async function chooseFourWords(page: Page): Promise<LessonWord[]> {
   return lesson;
 }
 
-const statuses = async (page: Page) => Object.fromEntries((await storedWords(page)).filter((word) => word.status !== null).map((word) => [word.id, word.status]));
-
-test('day one: the first run, four words chosen and learned with one slip, the result sheet, and after a reload Home offers their practice', { timeout: 120_000 }, async () => {
-  const session = await open();
-  const { page } = session;
-  const failed: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
-  });
-  await firstRunInVietnamese(page);
-
-  const home = visibleScreen(page, 'home-screen');
-  await expect.poll(() => home.getByTestId('mission-gauge-text').textContent()).toBe('0/4');
-  const learn = home.getByTestId('mission-card-learn').getByTestId('mission-main-button');
-  await expect.poll(() => isOnTop(learn), { timeout: 10_000 }).toBe(true);
-  await learn.click();
-  await visibleScreen(page, 'choose-word-screen').locator('[data-testid="word-stack-0"]').waitFor();
-  const lesson = await chooseFourWords(page);
-
+// A learning lesson through every item kind; `wrongAt` names the steps (from 1) answered wrongly.
+async function learnLesson(page: Page, lesson: readonly LessonWord[], wrongAt: ReadonlySet<number>) {
   await startExercises(page);
+  const { kinds } = await playLesson(page, lesson, wrongAt);
+  expect([...new Set(kinds)].sort()).toEqual(['choose-meaning', 'choose-word', 'listen', 'write']);
   const sheet = page.getByTestId('lesson-end');
-  const kinds = new Set<string>();
-  for (let step = 0; !(await sheet.isVisible()); step += 1) {
-    if (step > 40) throw new Error('The lesson does not end.');
-    kinds.add((await answer(page, lesson, step !== 1)).kind);
-  }
-  expect([...kinds].sort()).toEqual(['choose-meaning', 'choose-word', 'listen', 'write']);
   await expectOnTop(sheet.getByTestId('result-next'));
   for (const word of lesson) await sheet.getByTestId(`result-word-${word.id}`).waitFor();
+  return sheet;
+}
 
-  const learned = await statuses(page);
-  expect(Object.keys(learned).map(Number).sort()).toEqual(lesson.map((word) => word.id).sort());
-  await control(page, 'database', 'flush');
-  await page.reload();
+// Home's practice card on the lesson's four words, answered right, and the result sheet's next step.
+async function practiseFromHome(page: Page, lesson: readonly LessonWord[]): Promise<void> {
+  const practice = await missionCard(page, 'practice');
+  expect(await practice.getByTestId('mission-practicing-count').textContent()).toBe(String(lesson.length));
+  await mainButton(page).click();
+  await startExercises(page);
+  await playLesson(page, lesson);
+  // The second scoring makes them repeating: reviewed from the next day on, in the first box.
+  expect(await rowsOf(page, lesson)).toEqual(
+    lesson.map(() => expect.objectContaining({ status: 'repeating', level_leitner: FIRST_REVIEW_BOX, is_repeat_today: true })),
+  );
+  await page.getByTestId('lesson-end').getByTestId('result-next').click();
+}
+
+const todayCounter = async (page: Page) => (await summaries(page)).at(-1)!.session;
+
+// Each reviewed word's Leitner fields are the engine's step from the row it
+// had before, on today's counter, with the total its answers score.
+async function expectStepped(page: Page, before: readonly LessonWord[], practiceType: PracticeType, answers: readonly Answer[]) {
+  const counter = await todayCounter(page);
+  const records = {
+    right: answers.filter((given) => given.right).map(({ id }) => ({ id })),
+    wrong: answers.filter((given) => !given.right).map(({ id }) => ({ id })),
+    hints: [],
+  };
+  const totals = scoreWords(before.map((word) => word.id), practiceType, records);
+  const after = await rowsOf(page, before);
+  for (const { id, total } of totals) {
+    const was = before.find((word) => word.id === id) as unknown as LeitnerFields;
+    const now = after.find((word) => word.id === id) as unknown as LeitnerFields;
+    expect(leitnerFieldsOf(now), `word ${id}, total ${total}`).toEqual(leitnerStep(was, counter, total));
+  }
+  return after;
+}
+
+// Days are marked from their summary rows: a past day green when its target
+// was met, yellow when some words were learned, red when none; others grey.
+function expectedMark(row: SummaryRow | undefined, past: boolean, colours: { done: string; partly: string; none: string; other: string }) {
+  if (!past || !row) return colours.other;
+  if (row.vocabularys.length === 0) return colours.none;
+  return row.vocabularys.length >= row.max_learn ? colours.done : colours.partly;
+}
+
+let lessonA: LessonWord[] = [];
+let lessonB: LessonWord[] = [];
+
+test('day one: the first run, a lesson with one slip and its practice, the successful card, the ad for four more words and a second lesson', { timeout: 180_000 }, async () => {
+  const { page } = journey;
+  await firstRunInVietnamese(page);
+
+  await missionCard(page, 'learn');
+  await expect.poll(() => home(page).getByTestId('mission-gauge-text').textContent()).toBe('0/4');
+  await mainButton(page).click();
+  lessonA = await chooseFourWords(page);
+  await learnLesson(page, lessonA, new Set([2]));
+  expect((await rowsOf(page, lessonA)).map((word) => word.status)).toEqual(['practicing', 'practicing', 'practicing', 'practicing']);
+
+  await reloadKeepsState(page);
   // The four words are being practised now, so Home offers their practice first.
-  const practice = visibleScreen(page, 'home-screen').getByTestId('mission-card-practice');
-  // The boot splash fades out over it first.
-  await expect.poll(() => isOnTop(practice), { timeout: 10_000 }).toBe(true);
-  expect(await practice.getByTestId('mission-practicing-count').textContent()).toBe('4');
-  expect(await statuses(page)).toEqual(learned);
-  // The stand-in has no recording for a few of its sample words; nothing else may fail.
-  expect(failed.filter((line) => !/^404 \/media\/pron\//.test(line))).toEqual([]);
-  expect(session.errors.filter((error) => !error.startsWith('Failed to load resource: the server responded with a status of 404'))).toEqual([]);
+  await practiseFromHome(page, lessonA);
+
+  await missionCard(page, 'successful');
+  // The stand-in ad loads once today's target is reached, in 300 ms of the page's clock.
+  await expect.poll(async () => (await control<Array<{ method: string }>>(page, 'ads', 'calls', 'load')).length).toBeGreaterThan(0);
+  await page.clock.runFor(500);
+  await expect.poll(() => mainButton(page).textContent()).toBe(vietnamese.learn_more_new_words);
+  await mainButton(page).click();
+  await visibleScreen(page, 'alert-learn-screen').getByRole('button', { name: vietnamese.watch_ads_rewarded_add_more_learn_vocabulary }).click();
+  await page.getByTestId('ad-stand-in').waitFor();
+  await control(page, 'ads', 'skipCountdown');
+  await page.getByRole('button', { name: 'Close ad', exact: true }).click();
+  await expect.poll(async () => (await summaries(page)).at(-1)!.max_learn).toBe(8);
+
+  lessonB = await chooseFourWords(page);
+  expect(lessonB.filter((word) => lessonA.some((learned) => learned.id === word.id))).toEqual([]);
+  await learnLesson(page, lessonB, new Set());
+  const today = (await summaries(page)).at(-1)!;
+  expect(today.vocabularys.map((word) => word.id).sort()).toEqual([...lessonA, ...lessonB].map((word) => word.id).sort());
+  await reloadKeepsState(page);
+  await missionCard(page, 'practice');
+});
+
+test('day two: the next morning the counter moves on, the start-up review runs under its countdown, and the week card and the progress tab show day one', { timeout: 180_000 }, async () => {
+  const { page } = journey;
+  const [dayOne] = await summaries(page);
+  await nextMorning(page);
+  const days = await summaries(page);
+  expect(days.map((row) => row.session)).toEqual([dayOne.session, dayOne.session + 1]);
+  expect(days[1].date).toBe(await dayText(page, 0));
+
+  // The first lesson's words are due in the first box: four of them open the prompt.
+  const prompt = visibleScreen(page, 'lauch-screen');
+  const start = prompt.getByRole('button', { name: vietnamese.start });
+  await expect.poll(() => isOnTop(start), { timeout: 10_000 }).toBe(true);
+  await start.click();
+  await expectLessonOf(page, lessonA.map((word) => word.word));
+  const before = await rowsOf(page, lessonA);
+  const answers = await playCountdownReview(page, before);
+  await missionCard(page, 'practice');
+  const stepped = await expectStepped(page, before, 'lauching', answers);
+  expect(stepped.map((word) => word.level_leitner)).toEqual(lessonA.map(() => FIRST_REVIEW_BOX + 1));
+
+  // The week card: Sunday before the first day, the first day, and today ringed.
+  const state = await storedState(page);
+  const summaryRows = state.Summary as SummaryRow[];
+  const weekDay = (offset: number) => dayText(page, offset);
+  const marks = home(page).locator('[data-testid^="week-day-"]');
+  await expect.poll(() => marks.count()).toBe(7);
+  const looks = await marks.evaluateAll((elements) =>
+    elements.map((element) => {
+      const style = getComputedStyle(element);
+      return [style.backgroundColor, style.borderTopWidth === '2px'];
+    }),
+  );
+  const homeColours = { done: HomeColors.dayDone, partly: HomeColors.dayNotDone, none: HomeColors.dayNotLearn, other: HomeColors.dayOther };
+  const weekday = new Date(await page.evaluate(() => Date.now())).getDay();
+  const expectedWeek = await Promise.all(
+    Array.from({ length: 7 }, async (_, index) => {
+      const date = await weekDay(index - weekday);
+      return [rgb(expectedMark(summaryRows.find((row) => row.date === date), index < weekday, homeColours)), index === weekday];
+    }),
+  );
+  expect(looks).toEqual(expectedWeek);
+  expect(looks[weekday - 1][0]).toBe(rgb(HomeColors.dayDone));
+
+  // The progress tab counts what the rows hold, and its calendar marks day one green.
+  await page.getByTestId('tab-ProcessScreen').click();
+  const progress = visibleScreen(page, 'process-screen');
+  const words = state.Vocabulary as LessonWord[];
+  const counted = {
+    practicing: words.filter((word) => word.status === 'practicing').length,
+    known: words.filter((word) => word.status === 'known' || word.status === 'repeating').length,
+    hard: words.filter((word) => word.is_hard === true).length,
+    wishlist: words.filter((word) => word.status === 'wishlist').length,
+  };
+  expect(counted).toMatchObject({ practicing: 4, known: 4 });
+  for (const [type, count] of Object.entries(counted)) {
+    await expect.poll(() => progress.getByTestId(`my-word-${type}-total`).textContent()).toBe(String(count));
+  }
+  await expect.poll(() => progress.getByTestId('training-days').textContent()).toBe(String(summaryRows.filter((row) => row.vocabularys.length > 0).length));
+  const calendarColours = { done: progressPalette.reached, partly: progressPalette.partly, none: progressPalette.missed, other: progressPalette.idle };
+  const dayOfMonth = new Date(await page.evaluate(() => Date.now())).getDate();
+  for (const row of summaryRows) {
+    const date = Number(row.date.slice(0, 2));
+    const cell = progress.getByTestId(`calendar-day-${date}`);
+    await cell.scrollIntoViewIfNeeded();
+    const look = await cell.evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).borderTopWidth]);
+    expect(look).toEqual([rgb(expectedMark(row, date < dayOfMonth, calendarColours)), date === dayOfMonth ? '2px' : '0px']);
+  }
+
+  // The second lesson's words are practised from Home, to be reviewed from tomorrow on.
+  await page.getByTestId('tab-HomeScreen').click();
+  await practiseFromHome(page, lessonB);
+  await visibleScreen(page, 'choose-word-screen').getByTestId('choose-back').click();
+  await missionCard(page, 'learn');
+  await reloadKeepsState(page);
 });

@@ -32,6 +32,12 @@ export async function openWithWords(options: StartOptions = {}, open: typeof ope
   return session;
 }
 
+// For a page whose clock was installed before it loaded, elsewhere than here:
+// its answers skip their pauses on that clock too.
+export function skipPausesOn(page: Page): void {
+  clocked.add(page);
+}
+
 // One such session per test over a freshly reset stand-in, closed after the test.
 export function useLessonSessions() {
   const sessions = useAppSessions();
@@ -99,7 +105,9 @@ export async function answer(page: Page, words: readonly LessonWord[], right: bo
       async () => {
         // A busy machine may be slow to let time pass by itself: move it on.
         if (clocked.has(page)) await page.clock.runFor(200);
-        return (await page.getByTestId('lesson-end').isVisible()) || (await currentPage(page).getAttribute('id')) !== shown;
+        // A start-up review has no end view: its last answer leaves the screen.
+        const onShow = await currentPage(page).evaluateAll((pages) => pages.map((current) => current.id));
+        return (await page.getByTestId('lesson-end').isVisible()) || onShow[0] !== shown;
       },
       { timeout: 10000 },
     )
@@ -164,4 +172,26 @@ export async function starsShown(page: Page): Promise<number | null> {
   const end = Number(segment?.split(',')[1]);
   if (!Number.isFinite(end)) return null;
   return end === 0 ? 0 : (end + 1) / 15;
+}
+
+// A start-up review, played on the page's clock stopped, so that no countdown
+// runs out while the test reads and answers; the last answer leads Home and
+// the clock runs on again. `wrongIds` names the words whose every item is
+// answered wrongly. Returns the answers given, item by item.
+export async function playCountdownReview(page: Page, words: readonly LessonWord[], wrongIds: ReadonlySet<number> = new Set()) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await currentPage(page).getByTestId('start-next').click();
+  await page.clock.runFor(500);
+  await currentPage(page).locator('[data-testid^="item-choose-meaning-"]').waitFor();
+  expect(await currentPage(page).getByTestId('lesson-countdown').textContent()).toBe('5');
+  const answers: Array<{ id: number; right: boolean }> = [];
+  for (let step = 1; (await currentPage(page).count()) > 0; step += 1) {
+    if (step > 40) throw new Error('The review does not end.');
+    const { id } = await currentItem(page);
+    const right = !wrongIds.has(id);
+    await answer(page, words, right);
+    answers.push({ id, right });
+  }
+  await page.clock.resume();
+  return answers;
 }
