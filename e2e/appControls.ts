@@ -1,5 +1,6 @@
 // Reaching into the running app from a test: its test controls and stored state.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 export async function control<Result>(page: Page, name: string, method: string, ...args: unknown[]): Promise<Result> {
   await page.waitForFunction((control) => Boolean((window.__wordvaleTest as Record<string, unknown> | undefined)?.[control]), name);
@@ -10,6 +11,13 @@ export async function control<Result>(page: Page, name: string, method: string, 
     },
     [name, method, args] as const,
   ) as Promise<Result>;
+}
+
+// Cuts the page's connection once the app has fetched the code of all its
+// screens, which it does right after the start.
+export async function goOffline(page: Page): Promise<void> {
+  await expect.poll(() => control<boolean>(page, 'screens', 'allLoaded')).toBe(true);
+  await page.context().setOffline(true);
 }
 
 export type StoredWord = Record<string, unknown> & { id: number; database_id: number; word: string };

@@ -4,7 +4,7 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { vi as vietnamese } from '../src/translations/vi.ts';
-import { visibleScreen } from './appControls.ts';
+import { goOffline, visibleScreen } from './appControls.ts';
 import { expectOnTop } from './screenChecks.ts';
 import type { StoredWord } from './appControls.ts';
 import { useAppSessions } from './appSessions.ts';
@@ -174,7 +174,7 @@ test('offline, a card shows the word box and no picture is requested', async () 
   page.on('request', (request) => {
     if (request.url().includes('/cdn/')) pictures.push(request.url());
   });
-  await context.setOffline(true);
+  await goOffline(page);
   await openChooseWords(page);
   const card = await cardInView(page);
   await expectOnTop(card.getByTestId('word-picture-box'));

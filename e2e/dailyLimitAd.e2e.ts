@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { vi } from '../src/translations/vi.ts';
-import { control, visibleScreen } from './appControls.ts';
+import { control, goOffline, visibleScreen } from './appControls.ts';
 import type { StoredWord } from './appControls.ts';
 import { refocusHome, setSummaries, setWords, useLearnerSessions, waitForUserId } from './learnerFixtures.ts';
 
@@ -83,7 +83,7 @@ test('offline, the offer ends in the alert to try again, whose Ok returns Home w
   const session = await sessions.open('vi');
   const { page, words } = session;
   await reachTarget(page, words);
-  await session.context.setOffline(true);
+  await goOffline(page);
   await refocusHome(page);
   await home(page).getByTestId('mission-main-button').click();
   await dailyLimit(page).getByTestId('rewarded-ad-offer').click();

@@ -6,24 +6,39 @@ import { Provider } from 'react-redux';
 import { networkState } from '../platform/networkState';
 import { splash } from '../platform/splash';
 import { persistor, stateStore } from '../state/stateStore';
+import { getUiLanguage, setUiLanguage } from '../translations';
 import { RootNavigator } from './navigation/RootNavigator';
+import { lazyScreens, preloadScreens } from './navigation/screenComponents';
 import { appScreenReporter } from './appScreenReporter';
 import { RootEffects } from './RootEffects';
 import { StartupGate, waitForStartup } from './StartupGate';
+import { prepareFirstScreen } from './startup/prepareFirstScreen';
 
 // The splash fades out this long after the navigator is ready.
 export const SPLASH_DELAY_MS = 500;
 
+const firstScreenDeps = { setUiLanguage, getUiLanguage, preloadFirstRun: lazyScreens.SelectLanguageScreen.preload };
+
+function waitForFirstScreen() {
+  const firstScreen = persistor.restored.then(() => prepareFirstScreen(stateStore.getState().storage, firstScreenDeps));
+  return Promise.all([waitForStartup(persistor, networkState), firstScreen]);
+}
+
 export function AppShell() {
-  const ready = useCallback(() => waitForStartup(persistor, networkState), []);
   const [navigatorReady, setNavigatorReady] = useState(false);
   const onReady = useCallback(() => {
     setNavigatorReady(true);
-    setTimeout(() => void splash.hide({ fade: true }).catch(() => undefined), SPLASH_DELAY_MS);
+    // The other screens are fetched once the first one is on show, not beside it.
+    setTimeout(() => {
+      void splash
+        .hide({ fade: true })
+        .catch(() => undefined)
+        .then(preloadScreens);
+    }, SPLASH_DELAY_MS);
   }, []);
   return (
     <Provider store={stateStore}>
-      <StartupGate ready={ready}>
+      <StartupGate ready={waitForFirstScreen}>
         <SafeAreaProvider>
           <RootNavigator reporter={appScreenReporter} onReady={onReady} />
           {/* Navigation from these effects needs a ready navigator. */}

@@ -5,11 +5,11 @@
 //   <Text>{translate(category.name)}</Text>   // server topic names are keys too
 //
 // Pass keys as literals where possible: a test reads the sources and checks
-// each literal key against every table.
+// each literal key against every table. Only the learner's table is loaded;
+// the full set for tests and tools is in translationTables.ts.
 export { translate, setUiLanguage, getUiLanguage, subscribeToUiLanguage } from './translate';
 export { useTranslation } from './useTranslation';
-export { translationTables } from './translationTables';
-export type { UiLanguage } from './translationTables';
+export type { UiLanguage } from './tableLoaders';
 export type {
   EnglishTable,
   InterfaceKey,

@@ -1,13 +1,16 @@
+import { writeDebugLog } from '../shared/debugLog';
+import { en } from './en';
 import type { TranslationKey, UntranslatedKey } from './keys';
-import { translationTables } from './translationTables';
-import type { UiLanguage } from './translationTables';
+import { tableLoaders } from './tableLoaders';
+import type { UiLanguage } from './tableLoaders';
 
-const fallbackTable = translationTables.en;
+type LanguageCode = UiLanguage | (string & {});
+type Lookup = (key: TranslationKey | UntranslatedKey | (string & {})) => string;
 
-// In memory only: every start shows Vietnamese until the root navigator
-// applies the learner's stored choice.
-let currentLanguage: UiLanguage | (string & {}) = 'vi';
-const listeners = new Set<() => void>();
+// What the screens show: a language and the lookup over its table. It is
+// replaced whole on every change, so a subscriber sees each change as a new
+// snapshot, also when a table arrives for the language already named.
+export type UiTexts = { readonly language: LanguageCode; readonly translate: Lookup };
 
 // Own properties only. Topic names come from the server, and a name such as
 // "constructor" or "__proto__" must come back as itself, not as whatever the
@@ -18,27 +21,86 @@ function textIn(table: object | undefined, key: string): string | undefined {
   return typeof text === 'string' ? text : undefined;
 }
 
-function tableOf(code: string): object | undefined {
-  return Object.hasOwn(translationTables, code) ? translationTables[code as UiLanguage] : undefined;
+// Only the current table and English are consulted; a regional table never
+// falls back to its neighbour (es_latin to es, br to pt).
+function texts(language: LanguageCode, table: object | undefined): UiTexts {
+  return { language, translate: (key) => textIn(table, key) ?? textIn(en, key) ?? key };
 }
 
-// Accepts any text besides the typed keys: topic names arrive from the
-// server, and some callers look up a text they already looked up once. Only
-// the current table and English are consulted; a regional table never falls
-// back to its neighbour (es_latin to es, br to pt).
-export function translate(key: TranslationKey | UntranslatedKey | (string & {})): string {
-  return textIn(tableOf(currentLanguage), key) ?? textIn(fallbackTable, key) ?? key;
+const loadedTables = new Map<string, object>([['en', en]]);
+const pendingTables = new Map<string, Promise<object>>();
+
+// In memory only: every start names Vietnamese until the start-up applies the
+// learner's stored choice, which also brings the Vietnamese table when that
+// is the choice. Until a table is here its lookups read English.
+let shown: UiTexts = texts('vi', undefined);
+let shownTable: object | undefined;
+let wanted: LanguageCode = shown.language;
+const listeners = new Set<() => void>();
+
+type LoadableLanguage = keyof typeof tableLoaders;
+
+// Own properties only, as for the texts: "constructor" names no table.
+function isLoadable(code: string): code is LoadableLanguage {
+  return Object.hasOwn(tableLoaders, code);
 }
 
-// A code without a table is kept: every lookup then falls through to English.
-export function setUiLanguage(code: UiLanguage | (string & {})): void {
-  if (code === currentLanguage) return;
-  currentLanguage = code;
+function loadTable(code: LoadableLanguage): Promise<object> {
+  let pending = pendingTables.get(code);
+  if (!pending) {
+    pending = tableLoaders[code]().then((table) => {
+      loadedTables.set(code, table);
+      return table;
+    });
+    // A failed load is forgotten, so the next change to the language tries again.
+    void pending.finally(() => pendingTables.delete(code)).catch(() => undefined);
+    pendingTables.set(code, pending);
+  }
+  return pending;
+}
+
+function show(language: LanguageCode, table: object | undefined): void {
+  if (language === shown.language && table === shownTable) return;
+  shown = texts(language, table);
+  shownTable = table;
   for (const listener of [...listeners]) listener();
 }
 
-export function getUiLanguage(): UiLanguage | (string & {}) {
-  return currentLanguage;
+// Accepts any text besides the typed keys: topic names arrive from the
+// server, and some callers look up a text they already looked up once.
+export const translate: Lookup = (key) => shown.translate(key);
+
+// The texts switch only once the new language's table is here, and then all
+// at once: until then every screen keeps the language it shows, so no key and
+// no mix of two languages is ever drawn. When changes overlap, the last one
+// asked for wins. The promise settles once the change is on show; it never
+// rejects. A code without a table is kept: every lookup then falls through to
+// English, as it does when a table cannot be fetched (the connection lost
+// before its chunk came); the next change to that code fetches it again.
+export function setUiLanguage(code: LanguageCode): Promise<void> {
+  wanted = code;
+  const table = loadedTables.get(code);
+  if (table !== undefined || !isLoadable(code)) {
+    show(code, table);
+    return Promise.resolve();
+  }
+  return loadTable(code).then(
+    (loaded) => {
+      if (wanted === code) show(code, loaded);
+    },
+    (error: unknown) => {
+      writeDebugLog('setUiLanguage', error);
+      if (wanted === code) show(code, undefined);
+    },
+  );
+}
+
+export function getUiLanguage(): LanguageCode {
+  return shown.language;
+}
+
+export function getUiTexts(): UiTexts {
+  return shown;
 }
 
 export function subscribeToUiLanguage(listener: () => void): () => void {

@@ -10,8 +10,8 @@ const codes = Object.keys(tables) as UiLanguage[];
 const translatedCodes = codes.filter((code) => code !== 'en');
 const everyKey: readonly string[] = [...interfaceKeys, ...topicNameKeys];
 
-afterEach(() => {
-  setUiLanguage('vi');
+afterEach(async () => {
+  await setUiLanguage('vi');
 });
 
 describe.each(translatedCodes)('the %s table', (code) => {
@@ -94,8 +94,8 @@ test('the number in the text of you_get_4_new_words is 4 in every language', () 
 describe('texts that callers look up a second time', () => {
   // The level list and the topic bar hand an already translated text back to
   // the lookup; it must not be a key that reads as something else.
-  test.each(codes)('in %s, a second lookup of a level name or the first topic tab changes nothing', (code) => {
-    setUiLanguage(code);
+  test.each(codes)('in %s, a second lookup of a level name or the first topic tab changes nothing', async (code) => {
+    await setUiLanguage(code);
     for (const key of ['primary', 'intermediate', 'high_grade', 'recomend_using'] as const) {
       const once = translate(key);
       expect(translate(once), key).toBe(once);

@@ -5,14 +5,20 @@ import { es_latin } from './es_latin';
 import { fr } from './fr';
 import { hindi } from './in';
 import { jp } from './jp';
+import type { EnglishTable, TranslationTable } from './keys';
 import { ko } from './ko';
 import { pt } from './pt';
 import { th } from './th';
+import type { UiLanguage } from './tableLoaders';
 import { vi } from './vi';
 import { zh_cn } from './zh_cn';
 
-// The app's own language codes, used as written: they are not standard
-// language tags (`in` is Hindi, `jp` Japanese, `br` Brazilian Portuguese).
+export type { UiLanguage } from './tableLoaders';
+
+// Every table at once, for tests and tools that read them side by side, and
+// the check that every language has a loader and a table. The app never
+// imports this module: it loads the learner's table alone
+// (tableLoaders.ts), so the first screen carries no other language.
 export const translationTables = {
   en,
   vi,
@@ -26,6 +32,4 @@ export const translationTables = {
   jp,
   fr,
   zh_cn,
-} as const;
-
-export type UiLanguage = keyof typeof translationTables;
+} as const satisfies Record<UiLanguage, EnglishTable | TranslationTable>;

@@ -2,14 +2,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { afterEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { setUiLanguage } from './translate';
 import { translationTables } from './translationTables';
 import { useTranslation } from './useTranslation';
 
+beforeEach(async () => {
+  await act(() => setUiLanguage('vi'));
+});
+
 afterEach(() => {
   cleanup();
-  act(() => setUiLanguage('vi'));
 });
 
 // A language list like the first run's: a tap switches the language at once,
@@ -48,7 +51,7 @@ function ProgressHeading() {
   );
 }
 
-test('a language change redraws every screen on display in the new language, each keeping its state', () => {
+test('a language change redraws every screen on display in the new language, each keeping its state', async () => {
   render(
     <>
       <LanguageList />
@@ -66,16 +69,16 @@ test('a language change redraws every screen on display in the new language, eac
   expect(screen.getByTestId('chosen').textContent).toBe('en after 1 taps');
   expect(screen.getByTestId('heading').textContent).toBe(`${en.process}: ${en.hide_topic}`);
 
-  act(() => setUiLanguage('vi'));
+  await act(() => setUiLanguage('vi'));
   expect(screen.getByTestId('next').textContent).toBe(vi.next);
   expect(screen.getByTestId('chosen').textContent).toBe('en after 1 taps');
   expect(screen.getByTestId('heading').textContent).toBe(`${vi.process}: ${vi.hide_topic}`);
 });
 
-test('a screen opened after a change, and after another screen went away, draws in the current language', () => {
+test('a screen opened after a change, and after another screen went away, draws in the current language', async () => {
   const { unmount } = render(<ProgressHeading />);
   unmount();
-  act(() => setUiLanguage('en'));
+  await act(() => setUiLanguage('en'));
   render(<ProgressHeading />);
   expect(screen.getByTestId('heading').textContent).toBe(
     `${translationTables.en.process}: ${translationTables.en.show_more}`,

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { getUiLanguage, subscribeToUiLanguage, translate } from './translate';
+import { getUiTexts, subscribeToUiLanguage } from './translate';
 
 // Subscribes the calling component to language changes: a change redraws it at
 // once with its state kept, so the texts it looks up while drawing switch to
 // the new language. Children drawn by it redraw with it, unless memoised; a
-// memoised component that shows texts calls this hook itself.
+// memoised component that shows texts calls this hook itself. The returned
+// `translate` is new with every change of the texts on show, so it can stand
+// in a hook's dependencies.
 export function useTranslation() {
-  const language = useSyncExternalStore(subscribeToUiLanguage, getUiLanguage, getUiLanguage);
-  return { translate, language };
+  return useSyncExternalStore(subscribeToUiLanguage, getUiTexts, getUiTexts);
 }

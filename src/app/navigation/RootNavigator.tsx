@@ -58,7 +58,7 @@ export type RootNavigatorProps = {
 };
 
 export function RootNavigator({ reporter, onReady }: RootNavigatorProps) {
-  const { translate, language } = useTranslation();
+  const { translate } = useTranslation();
   const screens = useMemo(
     () =>
       ROOT_ROUTES.map((name) => (
@@ -69,8 +69,8 @@ export function RootNavigator({ reporter, onReady }: RootNavigatorProps) {
           options={routeOptions(name, translate)}
         />
       )),
-    // The titles are translations: rebuild them when the language changes.
-    [language],
+    // The titles are translations: rebuild them when the texts change.
+    [translate],
   );
   return (
     <NavigationContainer
