@@ -40,6 +40,12 @@ export default defineConfig({
     sourcemap: testControls,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      treeshake: {
+        // The drawings only define components and their shapes; said so, an
+        // icon that the index names but no loaded screen draws is left out
+        // of the script, shape tables and all.
+        moduleSideEffects: [{ test: /\/src\/assets\/(icons|intro|topics)\//, sideEffects: false }],
+      },
       onLog(level, log, handler) {
         // lottie-web evaluates animation expressions with eval; the app plays
         // only its own documents, so the bundler's warning about it is known.

@@ -108,6 +108,11 @@ describe('differenceBy', () => {
     const repeated = [words[0], words[0], words[1]];
     expect(differenceBy(repeated, [words[1]], 'id')).toEqual([words[0], words[0]]);
   });
+
+  test('compares keys as SameValueZero: NaN matches NaN, 0 matches -0, 1 is not "1"', () => {
+    const keyed = [{ key: NaN }, { key: 0 }, { key: 1 }, { key: '1' }];
+    expect(differenceBy(keyed, [{ key: NaN }, { key: -0 }, { key: '1' }], 'key')).toEqual([{ key: 1 }]);
+  });
 });
 
 describe('range', () => {

@@ -1,4 +1,4 @@
-import { differenceBy as lodashDifferenceBy, range as lodashRange } from 'lodash-es';
+import { range as lodashRange } from 'lodash-es';
 import { random } from './random';
 import type { Collections, KeyOf } from './types';
 
@@ -27,9 +27,13 @@ function shuffle<T>(items: readonly T[]): T[] {
   return result;
 }
 
+// A Set compares as SameValueZero, as lodash's differenceBy does; lodash's own
+// would bring its whole property-path and deep-equality matching into the
+// first screen's script for this one call.
 function differenceBy<T>(items: readonly T[], others: readonly T[], key: KeyOf<T>): T[] {
-  const iteratee = typeof key === 'function' ? key : (item: T) => item[key];
-  return lodashDifferenceBy(items as T[], others as T[], iteratee);
+  const keyOf = typeof key === 'function' ? key : (item: T) => item[key];
+  const excluded = new Set(others.map(keyOf));
+  return items.filter((item) => !excluded.has(keyOf(item)));
 }
 
 function range(startOrEnd: number, end?: number, step?: number): number[] {
