@@ -4,7 +4,10 @@
 // - the tap on the fourth chosen card to the lesson's first item drawn (the
 //   screen's own half-second wait included), 20,000 stored words beside 200;
 // - a lesson of four words answered by script: the longest main-thread task
-//   between an answer and the next item drawn, from a Chromium trace;
+//   between an answer and the next item drawn, from a Chromium trace, while
+//   the start's download of the recordings still missing runs on (none of the
+//   seeded words has one, so each start asks for all of them again);
+//   bench/profileLessonMove.ts shows what such a task is made of;
 // - the progress tab and the word list of known words opened, 5,000 known
 //   words beside 50.
 import { chromium } from 'playwright-core';
@@ -14,6 +17,8 @@ import { findChromium } from '../scripts/chromium.js';
 import { E2E_PORTS } from '../scripts/ports.js';
 import { runSteps } from '../scripts/run-steps.js';
 import { serveStatic } from '../scripts/serve-static.js';
+import { answerLesson, rendererMainEvents, SEED_ID_BASE, seedWords } from './lessonScript.ts';
+import type { TraceEvent } from './lessonScript.ts';
 
 const ROUNDS = 5;
 const TOPIC = 77;
@@ -70,29 +75,7 @@ async function learner(browser: Browser, appUrl: string, words: number, status: 
   const page = await context.newPage();
   await page.goto(appUrl);
   await waitForApp(page);
-  await page.evaluate(
-    async ([count, topic, wordStatus]) => {
-      type Control = { upsert(type: string, values: unknown): void; read(type: string): Array<{ database_id: number }>; flush(): Promise<void> };
-      const database = (window.__wordvaleTest as { database: Control }).database;
-      for (const { database_id } of database.read('Category')) database.upsert('Category', { database_id, is_learn: database_id === topic });
-      database.upsert('Setting', { id: 1, level: 1 });
-      for (let n = 1; n <= count; n += 1) {
-        database.upsert('Vocabulary', {
-          id: 50000 + n,
-          database_id: 150000 + n,
-          word: `word${n}`,
-          meaning: `meaning ${n}`,
-          phonetic: `/w${n}/`,
-          example: '',
-          level: 1,
-          status: wordStatus,
-          categories: [{ database_id: topic }],
-        });
-      }
-      await database.flush();
-    },
-    [words, TOPIC, status] as const,
-  );
+  await seedWords(page, words, TOPIC, status);
   return { context, page, words };
 }
 
@@ -145,73 +128,24 @@ async function fourthCardToLesson(app: Learner): Promise<number> {
   return fourth.ms!;
 }
 
-type TraceEvent = { name: string; ph: string; pid: number; tid: number; dur?: number; args?: { name?: string; data?: { type?: string } } };
-
-// The longest task on the main thread of the renderer that took the click.
+// The longest task on the main thread of the renderer that took the tap.
 function longestTask(trace: Buffer): number {
-  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
-  const clicked = new Set(events.filter((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'click').map((event) => event.pid));
-  const mainThreads = new Set(
-    events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && clicked.has(event.pid)).map((event) => `${event.pid}:${event.tid}`),
-  );
+  const events = rendererMainEvents((JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents);
   let longest = 0;
-  for (const event of events) {
-    if (event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`)) longest = Math.max(longest, (event.dur ?? 0) / 1000);
-  }
+  for (const event of events) if (event.name === 'RunTask' && event.ph === 'X') longest = Math.max(longest, (event.dur ?? 0) / 1000);
   return longest;
 }
-
-const currentPage = (page: Page) => page.getByTestId('lesson-pager-current');
 
 // One learning lesson of four stored words, every answer right: the longest task of each move to the next item.
 async function lessonMoves(browser: Browser, app: Learner, first: number): Promise<number[]> {
   const { page } = app;
   await reload(page);
-  const ids = [0, 1, 2, 3].map((offset) => 50000 + first + offset);
+  const ids = [0, 1, 2, 3].map((offset) => SEED_ID_BASE + first + offset);
   await control(page, 'navigation', 'navigate', 'PracticeScreen', { idsSeleted: ids, practiceType: 'learning' });
-  await currentPage(page).getByTestId('start-next').click();
-  await currentPage(page).locator('[data-testid^="item-choose-meaning-"]').waitFor();
-  const moves: number[] = [];
-  while (!(await page.getByTestId('lesson-end').isVisible()) && moves.length < 40) {
-    const testId = (await currentPage(page).locator('[data-testid^="item-"]').first().getAttribute('data-testid')) ?? '';
-    const match = /^item-(choose-meaning|choose-word|write|listen)-(\d+)$/.exec(testId);
-    if (!match) throw new Error(`Not an answer item: ${testId}`);
-    const n = Number(match[2]) - 50000;
-    const shown = await currentPage(page).getAttribute('id');
-    const trace = () => browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-    if (match[1] === 'write') {
-      // Typed with the keyboard or built from the letter tiles; only the last key or tile counts as the move.
-      const written = `word${n}`;
-      const field = currentPage(page).getByTestId('write-field');
-      if (await field.isVisible()) {
-        await field.fill(written);
-        await trace();
-        await field.press('Enter');
-      } else {
-        const tiles = currentPage(page).getByTestId('write-tiles');
-        const tile = (letter: string) => tiles.getByRole('button', { name: letter, exact: true, disabled: false }).first();
-        for (const letter of written.slice(0, -1)) await tile(letter).click();
-        await trace();
-        await tile(written.at(-1)!).click();
-      }
-    } else {
-      await trace();
-      await currentPage(page).getByRole('button', { name: match[1] === 'choose-meaning' ? `meaning ${n}` : `word${n}`, exact: true }).click();
-    }
-    await page.waitForFunction(
-      (before) => {
-        const end = document.querySelector<HTMLElement>('[data-testid="lesson-end"]');
-        const current = document.querySelector('[data-testid="lesson-pager-current"]');
-        return (end !== null && end.offsetParent !== null) || (current !== null && current.id !== before);
-      },
-      shown,
-      { timeout: 20_000 },
-    );
-    // The next item's first frame.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    moves.push(longestTask(await browser.stopTracing()));
-  }
-  return moves;
+  return answerLesson(page, {
+    beforeMove: () => browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] }),
+    afterMove: async () => longestTask(await browser.stopTracing()),
+  });
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

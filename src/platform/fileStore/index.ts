@@ -1,16 +1,28 @@
 import { createIndexedDbFileStore } from './createIndexedDbFileStore';
+import { DOCUMENTS_DATABASE, DOWNLOAD_TIMEOUT_MS } from './documentsSettings';
 import type { FileStore } from './types';
+import { createWorkerDownloads } from './workerDownloads';
+import type { DownloadWorkerPort } from './workerDownloads';
 
 export { FileStoreError } from './types';
 export type { DownloadResult, FileStore, FileStoreFailure } from './types';
 export { DOCUMENTS_DIRECTORY } from './fileNames';
+export { DOCUMENTS_DATABASE, DOWNLOAD_TIMEOUT_MS };
 
-export const DOCUMENTS_DATABASE = 'wordvale-documents';
-export const DOWNLOAD_TIMEOUT_MS = 30_000;
-
-export const fileStore = createIndexedDbFileStore({
+const inPage = createIndexedDbFileStore({
   indexedDB: typeof indexedDB === 'undefined' ? undefined : indexedDB,
   fetch: (input, init) => fetch(input, init),
   databaseName: DOCUMENTS_DATABASE,
   timeoutMs: DOWNLOAD_TIMEOUT_MS,
-}) satisfies FileStore;
+});
+
+function startDownloadWorker(): DownloadWorkerPort | undefined {
+  // Without IndexedDB the page's store refuses every download at once; a worker would only do the same later.
+  if (typeof Worker === 'undefined' || typeof indexedDB === 'undefined') return undefined;
+  return new Worker(new URL('./downloadWorker.ts', import.meta.url), { type: 'module', name: 'wordvale-downloads' }) as unknown as DownloadWorkerPort;
+}
+
+export const fileStore = {
+  ...inPage,
+  download: createWorkerDownloads(startDownloadWorker, inPage.download),
+} satisfies FileStore;
