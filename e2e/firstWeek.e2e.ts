@@ -3,7 +3,9 @@
 // open, while the page's clock moves on from day to day. Day one: the first
 // run in Vietnamese, two lessons of four words with the rewarded ad between
 // them. Day two: the start-up review under its countdown, the week card and
-// the progress tab. Every day ends with a reload that keeps every stored row.
+// the progress tab. Days three to six: the reviews the schedule asks for, one
+// word missed, the flashcards, the search and the hangman game. Every day ends
+// with a reload that keeps every stored row.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { leitnerFieldsOf, leitnerStep } from '../src/data/vocabulary/leitner.ts';
@@ -15,7 +17,7 @@ import { scoreWords } from '../src/screens/session/scoreWords.ts';
 import { FIRST_REVIEW_BOX } from '../src/shared/wordRules.ts';
 import { vi as vietnamese } from '../src/translations/vi.ts';
 import { control, visibleScreen } from './appControls.ts';
-import { cardInView, expectLessonOf, wordIdOf } from './chooseFixtures.ts';
+import { cardInView, chosenIds, expectLessonOf, wordIdOf } from './chooseFixtures.ts';
 import { nextMorning, reloadKeepsState, storedState, useJourneySession } from './journeySession.ts';
 import { dayText } from './learnerFixtures.ts';
 import { playCountdownReview, playLesson, startExercises, storedWords } from './lessonSteps.ts';
@@ -264,5 +266,151 @@ test('day two: the next morning the counter moves on, the start-up review runs u
   await practiseFromHome(page, lessonB);
   await visibleScreen(page, 'choose-word-screen').getByTestId('choose-back').click();
   await missionCard(page, 'learn');
+  await reloadKeepsState(page);
+});
+
+type Scheduled = LessonWord & LeitnerFields;
+
+// The schedule read from the stored rows: a repeating word not reviewed yet
+// today is due in the first box, or in a later box on the counter its last
+// step scheduled.
+const dueByRule = (words: readonly Scheduled[], counter: number) =>
+  words.filter((word) => word.status === 'repeating' && !word.is_repeat_today && (word.level_leitner === FIRST_REVIEW_BOX || word.session === counter));
+
+const scheduled = async (page: Page) => (await storedWords(page)) as Scheduled[];
+
+// The next morning's start-up review, over the words the schedule says are due,
+// with the words of `wrongIds` answered wrongly; words not due keep their fields.
+async function reviewDay(page: Page, wrong: (due: readonly Scheduled[]) => ReadonlySet<number> = () => new Set()) {
+  await nextMorning(page);
+  const counter = await todayCounter(page);
+  const words = await scheduled(page);
+  const due = dueByRule(words, counter);
+  expect(due.length, `words due on counter ${counter}`).toBeGreaterThanOrEqual(4);
+  const start = visibleScreen(page, 'lauch-screen').getByRole('button', { name: vietnamese.start });
+  await expect.poll(() => isOnTop(start), { timeout: 10_000 }).toBe(true);
+  await start.click();
+  const lesson = due.slice(0, 4);
+  await expectLessonOf(page, lesson.map((word) => word.word));
+  const wrongIds = wrong(lesson);
+  const answers = await playCountdownReview(page, lesson, wrongIds);
+  await home(page).waitFor();
+  const stepped = await expectStepped(page, lesson, 'lauching', answers);
+  const others = words.filter((word) => word.status === 'repeating' && !lesson.includes(word));
+  expect((await scheduled(page)).filter((word) => others.some((other) => other.id === word.id)).map(leitnerFieldsOf)).toEqual(others.map(leitnerFieldsOf));
+  await reloadKeepsState(page);
+  return { lesson, stepped: stepped as Scheduled[], wrongIds };
+}
+
+// The slots of a hangman game as a pattern over words: the first letter shown, the others hidden.
+const hangmanPattern = (word: string) => [...word].map((letter, at) => (at === 0 ? letter.toUpperCase() : /[a-z]/i.test(letter) ? '_' : letter.trim() === '' ? '' : letter));
+
+test('days three to six: the start-up reviews move the words through the boxes as scheduled, a word answered wrongly goes back to the first box, and the flashcards, the search and the hangman game go over the known words', { timeout: 240_000 }, async () => {
+  const { page } = journey;
+  for (let day = 3; day <= 4; day += 1) {
+    const { stepped } = await reviewDay(page);
+    for (const word of stepped) expect(word.level_leitner).toBeGreaterThan(FIRST_REVIEW_BOX);
+  }
+  const { stepped, wrongIds } = await reviewDay(page, (due) => new Set([due[0].id]));
+  const [missed] = stepped.filter((word) => wrongIds.has(word.id));
+  expect(missed.level_leitner).toBe(FIRST_REVIEW_BOX);
+  for (const word of stepped.filter((other) => other !== missed)) expect(word.level_leitner).toBeGreaterThan(FIRST_REVIEW_BOX + 1);
+
+  // Day six: only the missed word is due, too few for the prompt: Home offers its review.
+  await nextMorning(page);
+  const counter = await todayCounter(page);
+  const due = dueByRule(await scheduled(page), counter);
+  expect(due.map((word) => word.id)).toEqual([missed.id]);
+  await missionCard(page, 'review');
+  expect(await page.locator('[data-testid="lauch-screen"]').count()).toBe(0);
+  await mainButton(page).click();
+  await expectLessonOf(page, [missed.word]);
+  await startExercises(page);
+  const { kinds } = await playLesson(page, due);
+  const back = await expectStepped(page, due, 'review', kinds.map(() => ({ id: missed.id, right: true })));
+  expect(back[0].level_leitner).toBe(FIRST_REVIEW_BOX + 1);
+  // Today's new words are still to come: the sheet leads on to the word choice.
+  await page.getByTestId('lesson-end').getByTestId('result-next').click();
+  await visibleScreen(page, 'choose-word-screen').getByTestId('choose-back').click();
+
+  // The flashcards, on Home's second page beside the mission card: the met
+  // words first, without a heart; the first new word's heart puts it on the wish list.
+  const pager = home(page).getByTestId('home-pager');
+  await pager.press('ArrowRight');
+  const tile = home(page).getByTestId('flashcard-tile');
+  await expect.poll(() => isOnTop(tile)).toBe(true);
+  await tile.click();
+  const cards = visibleScreen(page, 'flashcard-screen');
+  await cards.waitFor();
+  const deckOf = async () => (await control<{ chooseWord: { vocabularyWishList: LessonWord[] } }>(page, 'store', 'getState')).chooseWord.vocabularyWishList;
+  await expect.poll(async () => (await deckOf()).length).toBeGreaterThan(8);
+  const deck = await deckOf();
+  const firstNew = deck.findIndex((word) => word.status === null);
+  expect(deck.slice(0, firstNew).map((word) => word.id).sort()).toEqual([...lessonA, ...lessonB].map((word) => word.id).sort());
+  expect(await cards.getByTestId('flashcard-cell-1').getByTestId('flashcard-heart').count()).toBe(0);
+  // The active card stands raised above the one it took over from.
+  const top = async (position: number) => (await cards.getByTestId(`flashcard-cell-${position}`).boundingBox())!.y;
+  for (let position = 1; position <= firstNew; position += 1) {
+    await cards.getByTestId('flashcard-list').press('ArrowRight');
+    await expect.poll(async () => (await top(position)) - (await top(position + 1))).toBeGreaterThan(0);
+  }
+  const heart = cards.getByTestId(`flashcard-cell-${firstNew + 1}`).getByTestId('flashcard-heart');
+  await expectOnTop(heart);
+  await heart.click();
+  const wished = deck[firstNew];
+  await expect.poll(async () => (await storedWords(page)).find((word) => word.id === wished.id)?.status).toBe('wishlist');
+  await cards.getByRole('button', { name: vietnamese.close_label }).click();
+
+  // The search: a known word is listed without the learn button; a new word beside it is picked.
+  const stored = await storedWords(page);
+  const known = stored.filter((word) => word.status === 'repeating' || word.status === 'known');
+  const prefixOf = (word: LessonWord) => word.word.slice(0, 2).toLowerCase();
+  const pair = known
+    .map((word) => ({ known: word, pick: stored.find((other) => other.status === null && other.word.toLowerCase().startsWith(prefixOf(word))) }))
+    .find((candidate) => candidate.pick !== undefined)!;
+  expect(pair).toBeDefined();
+  await pager.press('ArrowLeft');
+  await missionCard(page, 'learn');
+  await mainButton(page).click();
+  const choose = visibleScreen(page, 'choose-word-screen');
+  await choose.getByRole('textbox', { name: vietnamese.search }).click();
+  const search = visibleScreen(page, 'search-screen');
+  await search.getByRole('textbox').fill(prefixOf(pair.known));
+  const knownRow = search.getByTestId(`search-result-${pair.known.word}`);
+  await expectOnTop(knownRow);
+  expect(await knownRow.getByTestId('search-row-learn').count()).toBe(0);
+  const pickRow = search.getByTestId(`search-result-${pair.pick!.word}`);
+  await pickRow.scrollIntoViewIfNeeded();
+  await pickRow.getByRole('button', { name: vietnamese.learn }).click();
+  await expectOnTop(pickRow.getByRole('button', { name: vietnamese.dropout }));
+  await expect.poll(() => chosenIds(page)).toEqual([pair.pick!.id]);
+  await search.getByTestId('search-back').click();
+  await choose.getByTestId('choose-back').click();
+  await missionCard(page, 'learn');
+
+  // The hangman game (only a push opens it here) draws a known word and writes nothing.
+  const before = await storedState(page);
+  await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
+  const game = visibleScreen(page, 'hangman-screen');
+  const slots = game.getByTestId('hangman-slot');
+  await expect.poll(() => slots.count().then((count) => count > 0 && isOnTop(slots.first()))).toBe(true);
+  const shown = (await slots.allTextContents()).map((slot) => slot.trim());
+  const candidates = known.filter((word) => JSON.stringify(hangmanPattern(word.word).filter((slot) => slot !== '')) === JSON.stringify(shown));
+  expect(candidates.length).toBeGreaterThan(0);
+  const letters = [...new Set(candidates.flatMap((word) => [...word.word.toUpperCase()].filter((letter) => /[A-Z]/.test(letter))))];
+  const dialog = page.getByRole('alertdialog');
+  for (const letter of letters) {
+    if ((await dialog.count()) > 0) break;
+    const key = game.getByRole('button', { name: letter, exact: true });
+    if (await key.isEnabled()) await key.click();
+  }
+  await dialog.waitFor();
+  const ending = (await dialog.textContent()) ?? '';
+  expect(ending).toContain('You win');
+  expect(candidates.some((word) => ending.includes(word.meaning))).toBe(true);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await game.getByTestId('hangman-close').click();
+  await home(page).waitFor();
+  expect(await storedState(page)).toEqual(before);
   await reloadKeepsState(page);
 });
