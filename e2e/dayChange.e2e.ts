@@ -31,6 +31,6 @@ test('a tab left open across midnight starts the new day at midnight, without be
     ['11/06/2026', 1],
   ]);
   expect(await appDay(page)).toBe('2026-06-11');
-  // The minute run on the clock can reach the recording download, whose sample words without a file answer 404.
-  expect(session.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  // The minute run on the clock can reach the recording download: every sample word has its recording.
+  expect(session.errors).toEqual([]);
 });

@@ -154,8 +154,7 @@ test('a new learner chooses language, level, topics, words per day and reminder,
   for (const screen of ['select-language-screen', 'intro-screen', 'loading-data-screen']) {
     expect(await visibleScreen(page, screen).count()).toBe(0);
   }
-  // A few sample words have no recording: their 404s are the only errors.
-  expect(session.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+  expect(session.errors).toEqual([]);
 });
 
 test.each([

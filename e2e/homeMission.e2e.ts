@@ -77,8 +77,7 @@ test('a new learner has 0 of the target to learn; words learned today fill the g
   const params = new URLSearchParams((await lastScreenLine(page))!.split('?')[1]);
   expect(params.get('practiceType')).toBe('reviewKnown');
   expect(params.get('idsSeleted')!.split(',').map(Number).sort()).toEqual([...known].sort());
-  // Words of the sample list without a recording answer 404 to the pronunciation download.
-  expect(session.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(session.errors).toEqual([]);
 });
 
 test('the pulses of the main button hold up nothing queued until animations are over', async () => {

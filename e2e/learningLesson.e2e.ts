@@ -34,8 +34,7 @@ test('a learning lesson of four words answered right runs the start card and the
   );
   const summaries = await control<Array<{ vocabularys: Array<{ id: number }> }>>(page, 'database', 'read', 'Summary');
   expect(summaries.at(-1)!.vocabularys.map((word) => word.id).sort()).toEqual(words.map((word) => word.id).sort());
-  // The stand-in has no recordings of a few words, whose downloads fail with 404.
-  expect(session.errors.filter((error) => !error.includes('404'))).toEqual([]);
+  expect(session.errors).toEqual([]);
 });
 
 test('a wrong answer in a learning lesson comes back once at the end, and the stars count it', async () => {
