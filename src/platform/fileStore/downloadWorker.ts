@@ -2,12 +2,12 @@
 // fetches and stores each file it is sent and answers with the outcome.
 import { createIndexedDbFileStore } from './createIndexedDbFileStore';
 import { DOCUMENTS_DATABASE, DOWNLOAD_TIMEOUT_MS } from './documentsSettings';
-import { answerDownload } from './workerDownloads';
+import { createWorkerAnswers } from './workerDownloads';
 import type { DownloadReply, DownloadRequest } from './workerDownloads';
 
 type WorkerScope = {
-  addEventListener(type: 'message', listener: (event: MessageEvent<DownloadRequest>) => void): void;
-  postMessage(reply: DownloadReply): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<DownloadRequest[]>) => void): void;
+  postMessage(replies: DownloadReply[]): void;
 };
 
 const scope = globalThis as unknown as WorkerScope;
@@ -19,6 +19,6 @@ const store = createIndexedDbFileStore({
   timeoutMs: DOWNLOAD_TIMEOUT_MS,
 });
 
-scope.addEventListener('message', (event) => {
-  void answerDownload(store.download, event.data).then((reply) => scope.postMessage(reply));
-});
+const answer = createWorkerAnswers(store.download, (replies) => scope.postMessage(replies));
+
+scope.addEventListener('message', (event) => answer(event.data));
