@@ -84,18 +84,20 @@ async function reload(page: Page): Promise<void> {
   await waitForApp(page);
 }
 
-// The test id of the card at rest in the middle of the visible stack.
-function cardAtRest(): string | null {
+// The test id of the card at rest in the middle of the visible stack, unless it is one of `chosen`.
+function cardAtRest(chosen: readonly string[]): string | null {
   const stack = [...document.querySelectorAll<HTMLElement>('[data-testid^="word-stack-"]')].find((node) => node.offsetParent !== null);
   if (!stack) return null;
   const box = stack.getBoundingClientRect();
   const card = document.elementFromPoint(box.left + box.width / 2, box.top + 100)?.closest<HTMLElement>('[data-testid^="word-card-"]');
-  return card && Math.abs(card.getBoundingClientRect().left - box.left - 10) < 1 ? (card.dataset.testid ?? null) : null;
+  const testId = card && Math.abs(card.getBoundingClientRect().left - box.left - 10) < 1 ? (card.dataset.testid ?? null) : null;
+  return testId !== null && !chosen.includes(testId) ? testId : null;
 }
 
-// Presses Learn on the card at rest; gives its word id and, when `measure` names a screen, the time until that screen shows.
-async function learnCardAtRest(page: Page, measure?: string): Promise<{ id: number; ms?: number }> {
-  const handle = await page.waitForFunction(cardAtRest, undefined, { timeout: 30_000 });
+// Presses Learn on the card at rest once the stack has moved on from the cards already chosen (a chosen
+// card offers to drop out instead); gives its word id and, when `measure` names a screen, the time until that screen shows.
+async function learnCardAtRest(page: Page, chosen: readonly number[], measure?: string): Promise<{ id: number; ms?: number }> {
+  const handle = await page.waitForFunction(cardAtRest, chosen.map((id) => `word-card-${id}`), { timeout: 30_000 });
   const testId = (await handle.jsonValue()) as string;
   const id = Number(testId.replace('word-card-', ''));
   const learn = page.locator(`[data-testid="${testId}"]:visible`).getByRole('button', { name: 'Learn', exact: true });
@@ -114,12 +116,12 @@ async function fourthCardToLesson(app: Learner): Promise<number> {
   await page.locator('[data-testid="choose-word-screen"]:visible [data-testid="word-stack-0"]').waitFor();
   const chosen: number[] = [];
   for (let pick = 1; pick <= 3; pick += 1) {
-    chosen.push((await learnCardAtRest(page)).id);
+    chosen.push((await learnCardAtRest(page, chosen)).id);
     while ((await chosenCount(page)) < pick) await page.waitForTimeout(20);
     // The stack moves on by itself; the next card is pressed once it rests.
     await page.waitForTimeout(600);
   }
-  const fourth = await learnCardAtRest(page, '[data-testid="item-start"]');
+  const fourth = await learnCardAtRest(page, chosen, '[data-testid="item-start"]');
   // The next round chooses from the same stack again.
   await page.evaluate((ids) => {
     const database = (window.__wordvaleTest as { database: { upsert(type: string, values: unknown): void } }).database;
