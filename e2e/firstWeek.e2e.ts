@@ -395,7 +395,11 @@ test('days three to six: the start-up reviews move the words through the boxes a
   const slots = game.getByTestId('hangman-slot');
   await expect.poll(() => slots.count().then((count) => count > 0 && isOnTop(slots.first()))).toBe(true);
   const shown = (await slots.allTextContents()).map((slot) => slot.trim());
-  const candidates = known.filter((word) => JSON.stringify(hangmanPattern(word.word).filter((slot) => slot !== '')) === JSON.stringify(shown));
+  // The game draws at random; known words with slots of their own make the
+  // game one word, so pressing its letters can never run out of misses.
+  const slotsOf = (word: LessonWord) => JSON.stringify(hangmanPattern(word.word).filter((slot) => slot !== ''));
+  expect(new Set(known.map(slotsOf)).size).toBe(known.length);
+  const candidates = known.filter((word) => slotsOf(word) === JSON.stringify(shown));
   expect(candidates.length).toBeGreaterThan(0);
   const letters = [...new Set(candidates.flatMap((word) => [...word.word.toUpperCase()].filter((letter) => /[A-Z]/.test(letter))))];
   const dialog = page.getByRole('alertdialog');
