@@ -4,7 +4,7 @@
 // installed from the start so that the journey can move on to later days.
 // Every test ends with no console error and no failed request.
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { createControlClient } from '../devserver/controlClient.ts';
 import { control } from './appControls.ts';
 import { openApp } from './browser.ts';
@@ -44,11 +44,22 @@ function withoutDownloadStamps(state: StoredState): StoredState {
   };
 }
 
+// A reload cuts off what the page had in flight: those requests fail as
+// aborted, which is no fault of the app. The requests a reload leaves behind
+// are the ones sent before it began, or while it is under way.
+const reloads = new WeakMap<Page, { pending: boolean; startedAt: number }>();
+
+async function restart(page: Page): Promise<void> {
+  reloads.set(page, { pending: true, startedAt: performance.now() });
+  await page.reload();
+  await waitForStart(page);
+  reloads.set(page, { pending: false, startedAt: reloads.get(page)!.startedAt });
+}
+
 // A reload on the same day gives back what was stored, row for row.
 export async function reloadKeepsState(page: Page): Promise<void> {
   const before = await storedState(page);
-  await page.reload();
-  await waitForStart(page);
+  await restart(page);
   await expect.poll(async () => withoutDownloadStamps(await storedState(page)), { timeout: 10_000 }).toEqual(withoutDownloadStamps(before));
 }
 
@@ -63,8 +74,7 @@ export async function nextMorning(page: Page, hour = 9): Promise<void> {
   }, hour);
   await control(page, 'database', 'flush');
   await page.clock.setSystemTime(morning);
-  await page.reload();
-  await waitForStart(page);
+  await restart(page);
 }
 
 export function useJourneySession(start: Date) {
@@ -81,7 +91,15 @@ export function useJourneySession(start: Date) {
         page.on('response', (response) => {
           if (response.status() >= 400) failed.push(`${response.status()} ${response.request().method()} ${response.url()}`);
         });
-        page.on('requestfailed', (request) => failed.push(`${request.failure()?.errorText} ${request.method()} ${request.url()}`));
+        const sentAt = new WeakMap<Request, number>();
+        page.on('request', (request) => sentAt.set(request, performance.now()));
+        page.on('requestfailed', (request) => {
+          const error = request.failure()?.errorText ?? '';
+          const reload = reloads.get(page);
+          const leftBehind = reload && (reload.pending || (sentAt.get(request) ?? Infinity) < reload.startedAt);
+          if (error.includes('ERR_ABORTED') && leftBehind) return;
+          failed.push(`${error} ${request.method()} ${request.url()}`);
+        });
       },
     });
   });
@@ -90,7 +108,8 @@ export function useJourneySession(start: Date) {
   });
   afterEach(() => {
     expect(session?.errors).toEqual([]);
-    expect(failed).toEqual([]);
+    // Emptied here, so that one test's failed request is not laid on the next.
+    expect(failed.splice(0)).toEqual([]);
   });
 
   return {
