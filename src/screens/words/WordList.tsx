@@ -31,6 +31,9 @@ export function WordList({ data, removeItem, type, isViewCategory }: WordListPro
       }}
       onEndReachedThreshold={0.5}
       initialNumToRender={PAGE_SIZE}
+      // A new page's rows draw in one go, not ten at a time over later
+      // updates that a busy page can hold back, leaving a page half drawn.
+      maxToRenderPerBatch={PAGE_SIZE}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
       testID="word-list"
