@@ -21,8 +21,8 @@ function heldLoad() {
   const calls: { resolve: () => void; reject: () => void }[] = [];
   const load = vi.fn(
     () =>
-      new Promise<typeof Words>((resolve, reject) => {
-        calls.push({ resolve: () => resolve(Words), reject: () => reject(new Error('chunk not reachable')) });
+      new Promise<{ WordsScreen: typeof Words }>((resolve, reject) => {
+        calls.push({ resolve: () => resolve({ WordsScreen: Words }), reject: () => reject(new Error('chunk not reachable')) });
       }),
   );
   return { load, calls };

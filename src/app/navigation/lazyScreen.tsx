@@ -44,14 +44,15 @@ function Background({ background, testID }: { background: ScreenBackground; test
   }
 }
 
-export function lazyScreen(name: string, load: () => Promise<ComponentType>, background: ScreenBackground): LazyScreen {
+// `load` fetches the screen's module; its export of the same name is the screen.
+export function lazyScreen<Name extends string>(name: Name, load: () => Promise<Record<Name, ComponentType>>, background: ScreenBackground): LazyScreen {
   let Screen: ComponentType | undefined;
   let loading: Promise<void> | undefined;
 
   const preload = () => {
     loading ??= load().then(
-      (component) => {
-        Screen = component;
+      (module) => {
+        Screen = module[name];
       },
       (error: unknown) => {
         // Forgotten, so that the next visit asks again (say, once the

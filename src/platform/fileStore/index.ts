@@ -1,5 +1,4 @@
-import { createIndexedDbFileStore } from './createIndexedDbFileStore';
-import { DOCUMENTS_DATABASE, DOWNLOAD_TIMEOUT_MS } from './documentsSettings';
+import { createDocumentsStore } from './documentsStore';
 import type { FileStore } from './types';
 import { createWorkerDownloads } from './workerDownloads';
 import type { DownloadWorkerPort } from './workerDownloads';
@@ -7,14 +6,9 @@ import type { DownloadWorkerPort } from './workerDownloads';
 export { FileStoreError } from './types';
 export type { DownloadResult, FileStore, FileStoreFailure } from './types';
 export { DOCUMENTS_DIRECTORY } from './fileNames';
-export { DOCUMENTS_DATABASE, DOWNLOAD_TIMEOUT_MS };
+export { DOCUMENTS_DATABASE, DOWNLOAD_TIMEOUT_MS } from './documentsStore';
 
-const inPage = createIndexedDbFileStore({
-  indexedDB: typeof indexedDB === 'undefined' ? undefined : indexedDB,
-  fetch: (input, init) => fetch(input, init),
-  databaseName: DOCUMENTS_DATABASE,
-  timeoutMs: DOWNLOAD_TIMEOUT_MS,
-});
+const inPage = createDocumentsStore();
 
 function startDownloadWorker(): DownloadWorkerPort | undefined {
   // Without IndexedDB the page's store refuses every download at once; a worker would only do the same later.
