@@ -9,7 +9,7 @@ import { speech } from '../platform/speech';
 import { dayChanged } from '../state/daySlice';
 import { stateStore } from '../state/stateStore';
 import { AppShell } from './AppShell';
-import { categoryService, serverApi, settingService, summaryService } from './services';
+import { categoryService, serverApi, settingService, summaryService } from '../services';
 import { watchDayChange } from './startup/dayChange';
 import { watchForeground } from './startup/foregroundTasks';
 import { createStartRows, downloadTopics, setUpSpeech } from './startup/initData';

@@ -11,11 +11,11 @@ import { push } from '../platform/push';
 import { useAppSelector } from '../state/hooks';
 import { writeDebugLog } from '../shared/debugLog';
 import { setUiLanguage, translate } from '../translations';
-import { navigationService } from './navigation/navigationService';
+import { navigationService } from '../navigation/navigationService';
 import { respondToDueReview, respondToFirstRun, respondToLanguage } from './navigation/rootResponses';
 import type { RootResponseDeps } from './navigation/rootResponses';
 import { startMessaging } from './messaging/createMessaging';
-import { databaseServices, serverServices } from './services';
+import { databaseServices, serverServices } from '../services';
 import { storageNotice } from './storageNotice';
 
 const responseDeps: RootResponseDeps = {

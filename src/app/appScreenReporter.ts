@@ -4,7 +4,7 @@ import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { crashReporter } from '../platform/crashReporter';
 import { createScreenReporter } from './navigation/screenReporter';
-import { serverApi, settingService } from './services';
+import { serverApi, settingService } from '../services';
 
 export const appScreenReporter = createScreenReporter({
   crashReporter,

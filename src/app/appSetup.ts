@@ -2,7 +2,7 @@
 import { attribution } from '../platform/attribution';
 import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';
-import { keyValueStore, serverServices } from './services';
+import { keyValueStore, serverServices } from '../services';
 import { setUpAttribution } from './startup/installReport';
 
 let done = false;

@@ -1,7 +1,8 @@
-// The layers' import rules, read from the source: the data and server layers
-// meet only in the composition module, so either can be built and tested over
-// fakes, and a screen that needs the word service does not load push
-// messaging, install attribution or the store review with it.
+// The layers' import rules, read from the source: imports run downward from the
+// app shell to the screens and from the screens to the services beneath them;
+// the data and server layers meet only in the composition module, so either can
+// be built and tested over fakes, and a screen that needs the word service does
+// not load push messaging, install attribution or the store review with it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
@@ -51,6 +52,7 @@ function reachableFrom(entry: string): Set<string> {
 
 const layer = (path: string) => relative(SRC, path).split('/')[0];
 const appFiles = (dir: string) => sourceFiles(join(SRC, dir)).filter((path) => !isTestCode(path));
+const sourceFilesWithTests = (dir: string) => sourceFiles(join(SRC, dir));
 const crossings = (files: string[], allowed: (target: string) => boolean, into: string) =>
   files.flatMap((file) =>
     importsOf(file)
@@ -72,5 +74,19 @@ describe('layers', () => {
     const loaded = [...reachableFrom(join(SRC, 'data/vocabulary/vocabularyService.ts'))].map((path) => relative(SRC, path));
     expect(loaded.length).toBeGreaterThan(10);
     expect(loaded.filter((path) => /^platform\/(push|attribution|storeReview)\//.test(path))).toEqual([]);
+  });
+
+  test('only the entry imports the app shell, and only the shell imports the screens', () => {
+    const outsideApp = readdirSync(SRC)
+      .filter((name) => name !== 'app' && name !== 'index.ts')
+      .flatMap((name) => (statSync(join(SRC, name)).isDirectory() ? sourceFilesWithTests(name) : [join(SRC, name)]));
+    expect(crossings(outsideApp, () => false, 'app')).toEqual([]);
+    const outsideScreens = outsideApp.filter((path) => layer(path) !== 'screens' && !isTestCode(path));
+    expect(crossings(outsideScreens, () => false, 'screens')).toEqual([]);
+  });
+
+  test('the services and the navigation service sit beneath the state store', () => {
+    const beneath = [...sourceFilesWithTests('services'), ...sourceFilesWithTests('navigation')];
+    expect(crossings(beneath, () => false, 'state')).toEqual([]);
   });
 });

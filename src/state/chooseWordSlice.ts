@@ -5,7 +5,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { castDraft } from 'immer';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Category, Vocabulary } from '../data/records';
-import { categoryService, vocabularyService } from '../app/services';
+import { categoryService, vocabularyService } from '../services';
 
 export type ChooseWordState = {
   vocabularyChooseWord: Vocabulary[];

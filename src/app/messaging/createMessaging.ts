@@ -4,8 +4,8 @@
 import type { Notifications, NotificationChannel } from '../../platform/notifications/types';
 import type { Interactions } from '../../platform/interactions/types';
 import type { Push, PushMessage } from '../../platform/push/types';
-import { ROUTES_WITHOUT_PARAMS } from '../navigation/routes';
-import type { RouteName } from '../navigation/routes';
+import { ROUTES_WITHOUT_PARAMS } from '../../navigation/routes';
+import type { RouteName } from '../../navigation/routes';
 
 export const MESSAGING_CHANNEL: NotificationChannel = {
   id: 'Wordvale',

@@ -11,7 +11,7 @@ import { Colors } from '../../ui/Colors';
 import { GearGlyph } from '../../ui/glyphs/GearGlyph';
 import { screenOptionsNative } from '../../ui/screenOptionsNative';
 import { screenComponents } from './screenComponents';
-import type { TabRouteName } from './routes';
+import type { TabRouteName } from '../../navigation/routes';
 
 const ACTIVE_TINT = '#53AEEF';
 const INACTIVE_TINT = '#888888';

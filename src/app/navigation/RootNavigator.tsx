@@ -8,9 +8,9 @@ import type { TranslationKey } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { screenOptionsNative } from '../../ui/screenOptionsNative';
 import { BottomTabs } from './BottomTabs';
-import { navigationService } from './navigationService';
-import { ROOT_ROUTES } from './routes';
-import type { RootRouteName, RootStackParamList } from './routes';
+import { navigationService } from '../../navigation/navigationService';
+import { ROOT_ROUTES } from '../../navigation/routes';
+import type { RootRouteName, RootStackParamList } from '../../navigation/routes';
 import { screenComponents } from './screenComponents';
 import type { createScreenReporter } from './screenReporter';
 

@@ -1,6 +1,6 @@
 // What the root navigator does about the stored state: the learner's language,
 // an unfinished first run and a start-up review that is due.
-import type { RouteName } from './routes';
+import type { RouteName } from '../../navigation/routes';
 
 // At least this many due words open the start-up review.
 export const START_REVIEW_MIN_WORDS = 4;

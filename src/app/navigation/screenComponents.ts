@@ -15,7 +15,7 @@ import { settingsPalette } from '../../screens/settings/settingsPalette';
 import { Colors } from '../../ui/Colors';
 import { lazyScreen } from './lazyScreen';
 import type { LazyScreen, ScreenBackground } from './lazyScreen';
-import type { RootRouteName, TabRouteName } from './routes';
+import type { RootRouteName, TabRouteName } from '../../navigation/routes';
 
 type ScreenName = Exclude<RootRouteName, 'BottomTab'> | TabRouteName;
 

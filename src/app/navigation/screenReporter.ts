@@ -4,7 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import type { Analytics } from '../../platform/analytics/types';
 import type { Attribution } from '../../platform/attribution/types';
 import type { CrashReporter } from '../../platform/crashReporter/types';
-import { crashLogLine, focusedRootParams, focusedRouteName } from './screenLog';
+import { crashLogLine, focusedRootParams, focusedRouteName } from '../../navigation/screenLog';
 
 export type ScreenReporterDeps = {
   crashReporter: Pick<CrashReporter, 'log'>;

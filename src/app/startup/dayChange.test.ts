@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { addWord, useDataFixture } from '../../data/testing/fixtures';
 import { advanceClock } from '../../platform/dates/fake';
 import { clock } from '../../platform/dates';
-import { settingService, summaryService, vocabularyService } from '../services';
+import { settingService, summaryService, vocabularyService } from '../../services';
 import { LONGEST_WAIT_MS, watchDayChange } from './dayChange';
 import type { DayWatch } from './dayChange';
 import { createStartRows } from './initData';

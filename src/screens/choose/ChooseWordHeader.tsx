@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { IconButton } from '../../ui/IconButton';

@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
-import { categoryService, settingService, vocabularyService } from '../../app/services';
+import { navigationService } from '../../navigation/navigationService';
+import { categoryService, settingService, vocabularyService } from '../../services';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { choosePalette } from './choosePalette';

@@ -10,7 +10,7 @@ import { addIdsSelected, chooseWordSlice } from '../../state/chooseWordSlice';
 import { FIRST_PAGE_DELAY_MS, useChooseWordVisit } from './useChooseWordVisit';
 
 vi.mock('@react-navigation/native', () => ({ useFocusEffect: () => undefined }));
-vi.mock('../../app/navigation/navigationService', () => ({ navigationService: { navigate: vi.fn() } }));
+vi.mock('../../navigation/navigationService', () => ({ navigationService: { navigate: vi.fn() } }));
 
 const fixture = useDataFixture();
 beforeAll(() => setAutoFreeze(false));

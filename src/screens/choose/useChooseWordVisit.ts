@@ -2,7 +2,7 @@
 // emptied when it ends, and the chosen ids start one lesson.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { getCategories, getNextVocabularies, getVocarybalryRandom, resetVocabularies } from '../../state/chooseWordSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { createLessonStarter } from './lessonStarter';

@@ -2,7 +2,7 @@
 // move the stack on to the next card a little later, so the learner sees the
 // press take effect first; a press inside the detail view never moves it.
 import { useEffect, useRef, useState } from 'react';
-import { serverServices, vocabularyService } from '../../app/services';
+import { serverServices, vocabularyService } from '../../services';
 import type { Vocabulary } from '../../data/records';
 import { alerts } from '../../platform/alerts';
 import { removeIdsSelected } from '../../state/chooseWordSlice';

@@ -4,8 +4,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigationService } from '../../app/navigation/navigationService';
-import { rewardedAdController } from '../../app/rewardedAd/rewardedAdController';
+import { navigationService } from '../../navigation/navigationService';
+import { rewardedAdController } from '../../services/rewardedAd/rewardedAdController';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { CloseGlyph } from '../../ui/glyphs/CloseGlyph';

@@ -1,8 +1,8 @@
 // Feedback to the maker, and recent feedback with the maker's answers.
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigationService } from '../../app/navigation/navigationService';
-import { serverApi, settingService } from '../../app/services';
+import { navigationService } from '../../navigation/navigationService';
+import { serverApi, settingService } from '../../services';
 import { useAppSelector } from '../../state/hooks';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';

@@ -1,7 +1,7 @@
 // The feedback form's state and its send. What the learner typed is kept
 // until the server has taken it, so a failed send loses nothing.
 import { useCallback, useRef, useState } from 'react';
-import { serverApi, serverServices, settingService } from '../../app/services';
+import { serverApi, serverServices, settingService } from '../../services';
 import { alerts } from '../../platform/alerts';
 import { useTranslation } from '../../translations';
 

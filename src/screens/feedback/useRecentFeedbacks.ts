@@ -1,7 +1,7 @@
 // The learner's own feedback first, then what others wrote in the same
 // language; read when the list is built and when the language changes.
 import { useEffect, useState } from 'react';
-import { serverApi, settingService } from '../../app/services';
+import { serverApi, settingService } from '../../services';
 import type { Feedback } from '../../shared/wireTypes';
 
 export function useRecentFeedbacks(language: string) {

@@ -3,7 +3,7 @@
 // it over records nothing; only the heart writes.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { vocabularyService } from '../../app/services';
+import { vocabularyService } from '../../services';
 import { SpeakerAnimation } from '../../assets/animations/speakerAnimation';
 import type { Vocabulary } from '../../data/records';
 import { useTranslation } from '../../translations';

@@ -1,6 +1,6 @@
 // The flashcards' header: the close, the title and how far through the deck the learner is.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { AnimatedProgressBar } from '../../ui/AnimatedProgressBar';
 import { Colors } from '../../ui/Colors';

@@ -2,7 +2,7 @@
 // words, with the score kept across games while the screen stays open.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { vocabularyService } from '../../app/services';
+import { vocabularyService } from '../../services';
 import { alerts } from '../../platform/alerts';
 import { collections } from '../../platform/collections';
 import { hardwareKeyboard } from '../../platform/hardwareKeyboard';

@@ -1,6 +1,6 @@
 // The second page of the Home pager: the way into the flashcards.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { LoopIcon } from '../../assets/icons';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';

@@ -2,7 +2,7 @@
 // mission card and the way into the flashcards.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { Colors } from '../../ui/Colors';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
 import { FlashcardEntryCard } from './FlashcardEntryCard';

@@ -2,7 +2,7 @@
 // tap outside the sheet or the back button leaves it as it is.
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { serverApi, settingService } from '../../app/services';
+import { serverApi, settingService } from '../../services';
 import { analytics } from '../../platform/analytics';
 import { Colors } from '../../ui/Colors';
 import { WheelPicker } from '../../ui/WheelPicker';

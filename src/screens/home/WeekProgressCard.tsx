@@ -1,7 +1,7 @@
 // The known words against all stored words, the level, and this week's days
 // coloured by whether each day's target was met. A tap opens the Process tab.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { clock, dates } from '../../platform/dates';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';

@@ -2,8 +2,8 @@
 // focus and again when the connection changes while it has it.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { rewardedAdController } from '../../app/rewardedAd/rewardedAdController';
-import { serverServices, summaryService, vocabularyService } from '../../app/services';
+import { rewardedAdController } from '../../services/rewardedAd/rewardedAdController';
+import { serverServices, summaryService, vocabularyService } from '../../services';
 import { useAppSelector } from '../../state/hooks';
 import type { Vocabulary } from '../../data/records';
 import type { LearnedPerTotal } from '../../data/resultTypes';

@@ -1,7 +1,7 @@
 // The number of answers to the learner's feedback not read yet, asked again
 // whenever the Home screen hands over a new progress value or the language changes.
 import { useEffect, useState } from 'react';
-import { serverApi, settingService } from '../../app/services';
+import { serverApi, settingService } from '../../services';
 
 export function useUnreadAnswers(refreshKey: unknown, language: string): number {
   const [count, setCount] = useState(0);

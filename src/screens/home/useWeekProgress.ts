@@ -1,7 +1,7 @@
 // The week card's figures, read each time the Home screen gains focus.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { settingService, summaryService, vocabularyService } from '../../app/services';
+import { settingService, summaryService, vocabularyService } from '../../services';
 import { useAppSelector } from '../../state/hooks';
 import type { CalendarDay } from '../../data/resultTypes';
 import type { TranslationKey } from '../../translations';

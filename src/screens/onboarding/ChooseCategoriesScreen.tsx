@@ -1,6 +1,6 @@
 // First-run step 3: the topics to learn from.
 import { FlatList, StyleSheet } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
 import { CategoryRow } from './CategoryRow';

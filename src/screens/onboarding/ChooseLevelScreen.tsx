@@ -1,7 +1,7 @@
 // First-run step 2: the word level, stored as soon as another one is tapped.
 import { StyleSheet, View } from 'react-native';
-import { settingService } from '../../app/services';
-import { navigationService } from '../../app/navigation/navigationService';
+import { settingService } from '../../services';
+import { navigationService } from '../../navigation/navigationService';
 import { translate, useTranslation } from '../../translations';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
 import type { ChoiceOption } from './ChoiceOption';

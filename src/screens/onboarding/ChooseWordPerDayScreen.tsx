@@ -1,7 +1,7 @@
 // First-run step 4: how many new words a day; the choice also sets today's target.
 import { StyleSheet, Text, View } from 'react-native';
-import { settingService, summaryService } from '../../app/services';
-import { navigationService } from '../../app/navigation/navigationService';
+import { settingService, summaryService } from '../../services';
+import { navigationService } from '../../navigation/navigationService';
 import { translate, useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { InfoGlyph } from '../../ui/glyphs/InfoGlyph';

@@ -5,7 +5,7 @@ import type { ComponentRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setIsStart } from '../../state/storageSlice';
 import { useTranslation } from '../../translations';

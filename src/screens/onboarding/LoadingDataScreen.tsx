@@ -1,7 +1,7 @@
 // First-run step 7: waits for the words of the chosen language, then opens the tabs.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';

@@ -1,8 +1,8 @@
 // First-run step 1: the language of the interface and of the word meanings.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { serverServices } from '../../app/services';
-import { navigationService } from '../../app/navigation/navigationService';
+import { serverServices } from '../../services';
+import { navigationService } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../state/hooks';
 import { setLanguage } from '../../state/storageSlice';
 import { setUiLanguage, useTranslation } from '../../translations';

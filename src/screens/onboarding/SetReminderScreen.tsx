@@ -2,8 +2,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SetReminderImage } from '../../assets/intro/SetReminderImage';
-import { navigationService } from '../../app/navigation/navigationService';
-import { serverApi, serverServices, settingService } from '../../app/services';
+import { navigationService } from '../../navigation/navigationService';
+import { serverApi, serverServices, settingService } from '../../services';
 import { clock, dates } from '../../platform/dates';
 import type { TimeOfDay } from '../../platform/dates/types';
 import { push } from '../../platform/push';

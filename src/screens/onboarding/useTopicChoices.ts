@@ -1,7 +1,7 @@
 // The topic step's list and select-all flag, read once shortly after mount and
 // written through the topic service.
 import { useCallback, useEffect, useState } from 'react';
-import { categoryService } from '../../app/services';
+import { categoryService } from '../../services';
 import { selectAllFlag, tapTopic, toggleAllTopics, topicWritesAtNext } from './topicChoices';
 import type { TopicRow, TopicWrite } from './topicChoices';
 

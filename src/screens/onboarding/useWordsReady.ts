@@ -2,7 +2,7 @@
 // download of the learner's language has ended; a failed download can be
 // started again.
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { serverServices } from '../../app/services';
+import { serverServices } from '../../services';
 import { useAppSelector } from '../../state/hooks';
 
 // The loading screen shows for at least this long, even when the words are already in.

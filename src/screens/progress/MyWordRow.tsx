@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { Colors } from '../../ui/Colors';
 import { ChevronGlyph } from '../../ui/glyphs/ChevronGlyph';
 import type { MyWordRowItem } from './myWordRows';

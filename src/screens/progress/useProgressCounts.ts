@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { vocabularyService } from '../../app/services';
+import { vocabularyService } from '../../services';
 import type { ProgressCounts } from '../../data/vocabulary/vocabularyResults';
 
 const NO_COUNTS: ProgressCounts = { numberHard: 0, numberKnown: 0, numerWishList: 0, numberPracticing: 0, numberRepeating: 0 };

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ReactElement } from 'react';
-import { categoryService } from '../../app/services';
+import { categoryService } from '../../services';
 import type { Category } from '../../data/records';
 import { topicImages } from './topicImages';
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { summaryService } from '../../app/services';
+import { summaryService } from '../../services';
 import { clock } from '../../platform/dates';
 import { useAppSelector } from '../../state/hooks';
 import { gridEntries } from './calendarGrid';

@@ -3,7 +3,7 @@
 // knows is stored the first time it is chosen or put on the wish list.
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { vocabularyService } from '../../app/services';
+import { vocabularyService } from '../../services';
 import { removeIdsSelected } from '../../state/chooseWordSlice';
 import { chooseWordOnce } from '../../state/chooseWordOnce';
 import { useAppDispatch } from '../../state/hooks';

@@ -3,7 +3,7 @@
 // Searches are not cancelled, so only the latest one may set the results or
 // end the spinner: a slow answer to an older text must not replace newer results.
 import { useEffect, useRef, useState } from 'react';
-import { vocabularyService } from '../../app/services';
+import { vocabularyService } from '../../services';
 import type { SearchResult } from '../../data/vocabulary/vocabularyResults';
 import { useAppSelector } from '../../state/hooks';
 

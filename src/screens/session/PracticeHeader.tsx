@@ -1,8 +1,8 @@
 // Above the lesson's pages: the close button, the lesson's title, the switch
 // between letter tiles and keyboard (during the write block) and the progress bar.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
-import { settingService } from '../../app/services';
+import { navigationService } from '../../navigation/navigationService';
+import { settingService } from '../../services';
 import { clock } from '../../platform/dates';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setIsUseKeyboard } from '../../state/storageSlice';

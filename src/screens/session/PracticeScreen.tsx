@@ -5,7 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { backHandler } from '../../platform/backHandler';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
 import { PracticeSession } from './PracticeSession';

@@ -1,7 +1,7 @@
 // One lesson on screen: the header, the pages and, at the end, the end view.
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { useAppSelector } from '../../state/hooks';
 import { CodePager } from '../../ui/CodePager';
 import type { PracticePage } from './lessonDriver';

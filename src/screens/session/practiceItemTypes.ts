@@ -13,7 +13,7 @@
 // out) lead to the same page and are harmless.
 import type { Vocabulary } from '../../data/records';
 import type { PracticeQuestion } from '../../data/vocabulary/practiceTypes';
-import type { PracticeType } from '../../app/navigation/routes';
+import type { PracticeType } from '../../navigation/routes';
 
 export type { PracticeType };
 

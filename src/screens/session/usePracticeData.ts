@@ -2,8 +2,8 @@
 // (also when a next lesson names the same words); a learning lesson first
 // marks its words as being learned.
 import { useEffect, useState } from 'react';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { vocabularyService } from '../../app/services';
+import type { RootStackParamList } from '../../navigation/routes';
+import { vocabularyService } from '../../services';
 import { collections } from '../../platform/collections';
 import { uniqueIds } from './buildPracticeItems';
 import { shufflePracticeData } from './shufflePracticeData';

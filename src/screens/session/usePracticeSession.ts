@@ -1,8 +1,8 @@
 // The lesson driver of one screen: builds the pages when practice data
 // arrive, runs the moves and, at the end, the scoring and what follows it.
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { navigationService } from '../../app/navigation/navigationService';
-import { settingService, summaryService, vocabularyService } from '../../app/services';
+import { navigationService } from '../../navigation/navigationService';
+import { settingService, summaryService, vocabularyService } from '../../services';
 import type { PracticeData } from '../../data/vocabulary/practiceTypes';
 import { clock } from '../../platform/dates';
 import { interactions } from '../../platform/interactions';

@@ -1,7 +1,7 @@
 // While a lesson is open, the app leaving the front (the page hidden) with
 // today's target not reached reports an unfinished course to the server.
 import { useEffect } from 'react';
-import { serverServices, summaryService } from '../../app/services';
+import { serverServices, summaryService } from '../../services';
 import { appState } from '../../platform/appState';
 import { writeDebugLog } from '../../shared/debugLog';
 

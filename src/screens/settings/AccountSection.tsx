@@ -1,7 +1,7 @@
 // The account section: while the saved progress has not been brought back,
 // one row that opens the data-sync dialog.
 import { useState } from 'react';
-import { settingService } from '../../app/services';
+import { settingService } from '../../services';
 import { useTranslation } from '../../translations';
 import { DataSyncModal } from './DataSyncModal';
 import { SettingsSection } from './SettingsSection';

@@ -1,6 +1,6 @@
 // The three word levels, one marked: a tap on another stores it at once.
 import { StyleSheet, Text, View } from 'react-native';
-import { settingService } from '../../app/services';
+import { settingService } from '../../services';
 import { useTranslation } from '../../translations';
 import { OptionRow } from './OptionRow';
 import { settingsPalette } from './settingsPalette';

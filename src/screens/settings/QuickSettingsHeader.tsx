@@ -1,7 +1,7 @@
 // The quick settings' top: the close cross, the two-segment control, and the
 // subtitle of the list on show.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { CloseGlyph } from '../../ui/glyphs/CloseGlyph';

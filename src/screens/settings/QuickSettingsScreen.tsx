@@ -4,7 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
 import { CategoryCheckList } from './CategoryCheckList';
 import { LevelList } from './LevelList';

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { BellIcon } from '../../assets/icons/BellIcon';
-import { serverServices, settingService } from '../../app/services';
+import { serverServices, settingService } from '../../services';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { confirmReminderTime, pickerDefaults, REMINDER_COLUMNS, switchReminder } from './reminderSettings';

@@ -1,4 +1,4 @@
-import type { RootRouteWithoutParams } from '../../app/navigation/routes';
+import type { RootRouteWithoutParams } from '../../navigation/routes';
 
 // What the right side of a row shows: a chevron, the item's text, or the star rating.
 export type SettingRowType = 'nomal' | 'text' | 'star';

@@ -1,7 +1,7 @@
 // One row of a settings section: its title, and on the right a chevron, a
 // value or the star rating.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { ChevronGlyph } from '../../ui/glyphs/ChevronGlyph';
 import { Colors } from '../../ui/Colors';
 import { openAddress } from './openAddress';

@@ -1,5 +1,5 @@
 // The study section: level, topics, reminder, and the words per day with their number.
-import { settingService } from '../../app/services';
+import { settingService } from '../../services';
 import { useTranslation } from '../../translations';
 import { SettingsSection } from './SettingsSection';
 import type { SettingItem } from './SettingItem';

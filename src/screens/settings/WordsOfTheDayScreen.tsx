@@ -1,6 +1,6 @@
 // The number of new words per day: written at once, taking effect from the next app day.
 import { ScrollView, StyleSheet } from 'react-native';
-import { settingService } from '../../app/services';
+import { settingService } from '../../services';
 import { alerts } from '../../platform/alerts';
 import { translate, useTranslation } from '../../translations';
 import { ListSubtitle } from './ListSubtitle';

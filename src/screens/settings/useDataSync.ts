@@ -1,7 +1,7 @@
 // The data-sync dialog's state: the question, then the checking text while the
 // request runs, then what came of it.
 import { useCallback, useEffect, useState } from 'react';
-import { serverServices } from '../../app/services';
+import { serverServices } from '../../services';
 import { useTranslation } from '../../translations';
 
 // Between the two lines of the question.

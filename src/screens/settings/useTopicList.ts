@@ -1,6 +1,6 @@
 // The settings' topic list: every topic, read once shortly after the list mounts.
 import { useCallback, useEffect, useState } from 'react';
-import { categoryService } from '../../app/services';
+import { categoryService } from '../../services';
 import type { TopicRow } from '../../ui/topicTap';
 import { tapStoredTopic } from './topicList';
 import type { TopicListDeps } from './topicList';

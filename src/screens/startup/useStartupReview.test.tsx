@@ -5,8 +5,8 @@ import { useStartupReview } from './useStartupReview';
 
 const due = vi.hoisted(() => ({ words: [] as { id: number }[] }));
 const navigate = vi.hoisted(() => vi.fn());
-vi.mock('../../app/services', () => ({ vocabularyService: { getVocabulariesRepeatingToday: () => due.words } }));
-vi.mock('../../app/navigation/navigationService', () => ({ navigationService: { navigate } }));
+vi.mock('../../services', () => ({ vocabularyService: { getVocabulariesRepeatingToday: () => due.words } }));
+vi.mock('../../navigation/navigationService', () => ({ navigationService: { navigate } }));
 
 test('the start takes the first four due words in the order they are due, read at the press', () => {
   const { result } = renderHook(() => useStartupReview());

@@ -1,8 +1,8 @@
 // The start-up review's one action: a countdown lesson on the first four words
 // due today, read at the moment of the press.
 import { useCallback } from 'react';
-import { navigationService } from '../../app/navigation/navigationService';
-import { vocabularyService } from '../../app/services';
+import { navigationService } from '../../navigation/navigationService';
+import { vocabularyService } from '../../services';
 
 export const STARTUP_REVIEW_WORDS = 4;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigationService } from '../../app/navigation/navigationService';
-import { categoryService, vocabularyService } from '../../app/services';
+import { navigationService } from '../../navigation/navigationService';
+import { categoryService, vocabularyService } from '../../services';
 import { collections } from '../../platform/collections';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';

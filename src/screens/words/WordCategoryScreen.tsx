@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Colors } from '../../ui/Colors';
 import { RandomlyLearnButton } from './RandomlyLearnButton';
 import { useCategoryWords } from './useCategoryWords';

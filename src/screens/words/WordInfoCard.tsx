@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { serverServices } from '../../app/services';
+import { serverServices } from '../../services';
 import { SlugIcon, SoundIcon } from '../../assets/icons';
 import type { Vocabulary } from '../../data/records';
 import { alerts } from '../../platform/alerts';

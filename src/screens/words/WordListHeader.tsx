@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigationService } from '../../app/navigation/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { BackArrowGlyph } from '../../ui/glyphs/BackArrowGlyph';

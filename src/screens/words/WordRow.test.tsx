@@ -17,7 +17,7 @@ vi.mock('../../platform/speech', async () => {
   return { speech: fakes.speech };
 });
 vi.mock('../../platform/sound', async () => ({ sound: (await import('../../platform/sound/fake')).createFakeSoundPlayer() }));
-vi.mock('../../app/services', () => ({ vocabularyService: { removeKnownVocabulary: vi.fn() }, serverServices: { reportVocabulary: vi.fn() } }));
+vi.mock('../../services', () => ({ vocabularyService: { removeKnownVocabulary: vi.fn() }, serverServices: { reportVocabulary: vi.fn() } }));
 
 const { WordRow } = await import('./WordRow');
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { vocabularyService } from '../../app/services';
+import { vocabularyService } from '../../services';
 import { SpeakerAnimation } from '../../assets/animations/speakerAnimation';
 import type { Vocabulary } from '../../data/records';
 import { useTranslation } from '../../translations';

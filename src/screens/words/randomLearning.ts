@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/navigation/routes';
+import type { RouteName } from '../../navigation/routes';
 import type { Vocabulary } from '../../data/records';
 import type { VocabularyService } from '../../data/vocabulary/vocabularyService';
 

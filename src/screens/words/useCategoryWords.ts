@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { categoryService, summaryService } from '../../app/services';
+import { categoryService, summaryService } from '../../services';
 import { useAppSelector } from '../../state/hooks';
 import { useTranslation } from '../../translations';
 import { useWordList } from './useWordList';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { navigationService } from '../../../app/navigation/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 import type { Vocabulary } from '../../../data/records';
 import { useTranslation } from '../../../translations';
 import { MissionColors } from '../homePalette';

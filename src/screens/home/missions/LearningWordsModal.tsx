@@ -2,8 +2,8 @@
 // them or to drop them and choose new ones. Closing it also drops them.
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigationService } from '../../../app/navigation/navigationService';
-import { vocabularyService } from '../../../app/services';
+import { navigationService } from '../../../navigation/navigationService';
+import { vocabularyService } from '../../../services';
 import type { Vocabulary } from '../../../data/records';
 import { useAppDispatch } from '../../../state/hooks';
 import { resetIdsSelected } from '../../../state/chooseWordSlice';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { vocabularyService } from '../../../app/services';
+import { vocabularyService } from '../../../services';
 import type { Vocabulary } from '../../../data/records';
 import { interactions } from '../../../platform/interactions';
 import type { ScheduledTask } from '../../../platform/interactions';

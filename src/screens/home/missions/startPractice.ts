@@ -1,5 +1,5 @@
-import { navigationService } from '../../../app/navigation/navigationService';
-import type { PracticeType } from '../../../app/navigation/routes';
+import { navigationService } from '../../../navigation/navigationService';
+import type { PracticeType } from '../../../navigation/routes';
 import type { Vocabulary } from '../../../data/records';
 
 // A lesson over the given words, in their order.

@@ -1,6 +1,6 @@
 // A card's own unfinished-words modal and the "learn more new words" action.
 import { useState } from 'react';
-import { navigationService } from '../../../app/navigation/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 import type { Vocabulary } from '../../../data/records';
 import { learnMoreStep } from './learnMore';
 

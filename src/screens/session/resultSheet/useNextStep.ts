@@ -4,8 +4,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { navigationService } from '../../../app/navigation/navigationService';
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import { navigationService } from '../../../navigation/navigationService';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { interactions } from '../../../platform/interactions';
 import type { ScheduledTask } from '../../../platform/interactions';
 import { resetIdsSelected } from '../../../state/chooseWordSlice';

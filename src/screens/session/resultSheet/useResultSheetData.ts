@@ -2,7 +2,7 @@
 // with the lesson screen; it reads again shortly after mounting and after
 // every showing or hiding, so that the lesson's end step has written first.
 import { useEffect, useState } from 'react';
-import { serverServices, summaryService, vocabularyService } from '../../../app/services';
+import { serverServices, summaryService, vocabularyService } from '../../../services';
 import type { Vocabulary } from '../../../data/records';
 import { writeDebugLog } from '../../../shared/debugLog';
 import type { SheetCounts } from './resultSheetRules';

@@ -1,8 +1,8 @@
 import { ads } from '../../platform/ads';
 import { alerts } from '../../platform/alerts';
 import { networkState } from '../../platform/networkState';
-import { navigationService } from '../navigation/navigationService';
-import { serverApi, settingService, summaryService } from '../services';
+import { navigationService } from '../../navigation/navigationService';
+import { serverApi, settingService, summaryService } from '../index';
 import { rewardedAdKeywords, rewardedAdUnitId } from './adUnitIds';
 import { createRewardedAdController } from './createRewardedAdController';
 

@@ -2,7 +2,7 @@
 // (services, push messages, list rows).
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
-import { registerTestControl } from '../../platform/testControls';
+import { registerTestControl } from '../platform/testControls';
 import { isRootRoute, isTabRoute } from './routes';
 import type { RootRouteName, RootStackParamList, RouteName } from './routes';
 
