@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { navigationService } from './navigationService';
 import { focusedRouteName } from './screenLog';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteArgs, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator();
@@ -49,8 +49,8 @@ beforeEach(async () => {
 
 afterEach(() => navigationService.setTopLevelNavigator(null));
 
-async function go(name: string, params?: object) {
-  await act(async () => navigationService.navigate(name, params));
+async function go<Name extends RouteName>(...args: RouteArgs<Name>) {
+  await act(async () => navigationService.navigate<Name>(...args));
 }
 
 describe('navigationService.navigate', () => {
@@ -77,16 +77,59 @@ describe('navigationService.navigate', () => {
     expect(focusedRouteName(ref.getRootState())).toBe('HomeScreen');
   });
 
-  test('an unknown name, or one inherited from Object, changes nothing', async () => {
-    await go('SearchScreen');
-    for (const name of ['NoSuchScreen', 'constructor', '__proto__', '']) await go(name);
-    expect(stackNames()).toEqual(['BottomTab', 'SearchScreen']);
+    test('a misspelt route, a missing param or a wrong one fails the type check', () => {
+    // Never run: the type check is the test; each line must stay an error.
+    const typeErrors = () => {
+      // @ts-expect-error a misspelt route
+      navigationService.navigate('WordCategoryScren', { categoryId: 1 });
+      // @ts-expect-error a route that needs params, without them
+      navigationService.navigate('WordCategoryScreen');
+      // @ts-expect-error params of the wrong shape
+      navigationService.navigate('PracticeScreen', { idsSeleted: [1] });
+      // @ts-expect-error params for a route that takes none
+      navigationService.navigate('SearchScreen', { categoryId: 1 });
+    };
+    expect(typeof typeErrors).toBe('function');
   });
 
   test('calls before the navigator exists change nothing', () => {
     navigationService.setTopLevelNavigator(null);
     expect(() => navigationService.navigate('SearchScreen')).not.toThrow();
     expect(() => navigationService.goBack()).not.toThrow();
+  });
+});
+
+describe('navigationService.navigateByName', () => {
+  async function goByName(name: unknown, params?: unknown) {
+    let opened = false;
+    await act(async () => {
+      opened = navigationService.navigateByName(name, params);
+    });
+    return opened;
+  }
+
+  test('an unknown name, one inherited from Object, or anything but a name changes nothing', async () => {
+    await go('SearchScreen');
+    for (const name of ['NoSuchScreen', 'constructor', '__proto__', 'toString', '', 42, null, undefined, { name: 'HomeScreen' }]) {
+      expect(await goByName(name)).toBe(false);
+    }
+    expect(stackNames()).toEqual(['BottomTab', 'SearchScreen']);
+  });
+
+  test('a route that needs params opens only with params given as an object', async () => {
+    expect(await goByName('PracticeScreen')).toBe(false);
+    expect(await goByName('PracticeScreen', 'ids')).toBe(false);
+    expect(await goByName('PracticeScreen', null)).toBe(false);
+    expect(stackNames()).toEqual(['BottomTab']);
+    expect(await goByName('PracticeScreen', { idsSeleted: [3], practiceType: 'review' })).toBe(true);
+    expect(ref.getCurrentRoute()?.params).toEqual({ idsSeleted: [3], practiceType: 'review' });
+  });
+
+  test('a route or tab that takes no params opens by its name', async () => {
+    expect(await goByName('SearchScreen')).toBe(true);
+    expect(await goByName('ProcessScreen')).toBe(true);
+    expect(stackNames()).toEqual(['BottomTab']);
+    expect(focusedRouteName(ref.getRootState())).toBe('ProcessScreen');
   });
 });
 

@@ -3,8 +3,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 import { registerTestControl } from '../platform/testControls';
-import { isRootRoute, isTabRoute } from './routes';
-import type { RootRouteName, RootStackParamList, RouteName } from './routes';
+import { isRootRoute, isRouteName, isRouteWithoutParams, isTabRoute } from './routes';
+import type { RootRouteName, RootStackParamList, RouteArgs, RouteName } from './routes';
 
 type RootNavigator = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState' | 'isReady' | 'canGoBack'>;
 
@@ -20,15 +20,10 @@ function lastIndexOf(state: AnyState | undefined, name: string): number {
   return -1;
 }
 
-export const navigationService = {
-  setTopLevelNavigator(ref: RootNavigator | null): void {
-    navigator = ref;
-  },
-
-  // A route already in the root stack is returned to (closing what lies above it)
-  // and takes the new params; a tab name returns to the tabs and selects that
-  // tab; any other known route opens on top. Unknown names change nothing.
-  navigate(name: RouteName | (string & {}), params?: object): void {
+// A route already in the root stack is returned to (closing what lies above it)
+// and takes the new params; a tab name returns to the tabs and selects that
+// tab; any other route opens on top.
+function open(name: RouteName, params: object | undefined): void {
     if (!navigator?.isReady()) return;
     const state = navigator.getRootState();
     if (isTabRoute(name)) {
@@ -40,11 +35,34 @@ export const navigationService = {
     if (!isRootRoute(name)) return;
     if (lastIndexOf(state, name) >= 0) navigator.dispatch(StackActions.popTo(name, params));
     else navigator.dispatch(CommonActions.navigate(name, params));
+}
+
+export const navigationService = {
+  setTopLevelNavigator(ref: RootNavigator | null): void {
+    navigator = ref;
+  },
+
+  navigate<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
+    open(name, params);
+  },
+
+  // For a route name that arrives as data (a test control, a stored value):
+  // only one of the app's routes opens, and one that needs params only with
+  // params given. Says whether it opened anything.
+  navigateByName(name: unknown, params?: unknown): boolean {
+    if (params === undefined) {
+      if (!isRouteWithoutParams(name)) return false;
+      open(name, undefined);
+      return true;
+    }
+    if (params === null || typeof params !== 'object' || !isRouteName(name)) return false;
+    open(name, params);
+    return true;
   },
 
   // Opens a root route with only the tabs below it: whatever else was stacked
   // above the tabs closes, and the tabs keep their state.
-  navigateAboveTabs(name: RootRouteName, params?: object): void {
+  navigateAboveTabs<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!navigator?.isReady()) return;
     const state = navigator.getRootState();
     const tabs = state?.routes[lastIndexOf(state, 'BottomTab')];
@@ -64,7 +82,7 @@ export const navigationService = {
 // app's own screens do, and read where the app stands (test builds only).
 if (__TEST_CONTROLS__) {
   registerTestControl('navigation', {
-    navigate: (name: string, params?: object) => navigationService.navigate(name, params),
+    navigate: (name: unknown, params?: unknown) => navigationService.navigateByName(name, params),
     currentRoute: (): string | undefined => (navigator?.isReady() ? focusedRoute(navigator.getRootState())?.name : undefined),
     currentParams: (): object | undefined => (navigator?.isReady() ? focusedRoute(navigator.getRootState())?.params : undefined),
   });

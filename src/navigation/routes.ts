@@ -46,15 +46,32 @@ export const ROOT_ROUTES = [
 // Root routes whose params may all be left out.
 export type RootRouteWithoutParams = { [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never }[RootRouteName];
 
+// The tabs take no params of their own: what a tab shows is its stack's first screen.
+export type TabParamList = { [Name in TabRouteName]: undefined };
+export type RouteParamList = RootStackParamList & TabParamList;
+export type RouteWithoutParams = RootRouteWithoutParams | TabRouteName;
+
+// The arguments of a move to a route: its params may be left out only where the
+// route takes none, so a misspelt name or a missing param fails the type check.
+// A name known only as one of several routes that take no params (a push's
+// screen) may be passed as it is; otherwise each name keeps its own params.
+export type RouteArgs<Name extends RouteName> = [Name] extends [RouteWithoutParams]
+  ? [name: Name, params?: RouteParamList[Name]]
+  : Name extends RouteName
+    ? undefined extends RouteParamList[Name]
+      ? [name: Name, params?: RouteParamList[Name]]
+      : [name: Name, params: RouteParamList[Name]]
+    : never;
+
 // Routes that can be opened without params, e.g. from a push message. The type
 // check keeps out a route that needs params, such as a callback it will call.
-export const ROUTES_WITHOUT_PARAMS: ReadonlySet<RouteName> = new Set<RouteName>([
+export const ROUTES_WITHOUT_PARAMS: ReadonlySet<RouteWithoutParams> = new Set<RouteWithoutParams>([
   ...TAB_ROUTES,
   'BottomTab', 'IntroScreen', 'SelectLanguageScreen', 'ChooseLevelScreen', 'ChooseCategoriesScreen',
   'ChooseWordPerDayScreen', 'SetReminderScreen', 'SearchScreen', 'LoadingDataScreen', 'ChooseWordScreen',
   'QuickSettingsScreen', 'LearningTopicsScreen', 'LearningLevelScreen', 'WordsOfTheDayScreen',
   'ReminderScreen', 'FlashCardScreen', 'HangmanScreen', 'LauchScreen', 'AlertLearnScreen', 'FeedbackScreen',
-] satisfies (RootRouteWithoutParams | TabRouteName)[]);
+] satisfies RouteWithoutParams[]);
 
 const ROOT_ROUTE_SET: ReadonlySet<string> = new Set(ROOT_ROUTES);
 const TAB_ROUTE_SET: ReadonlySet<string> = new Set(TAB_ROUTES);
@@ -69,4 +86,8 @@ export function isTabRoute(name: string): name is TabRouteName {
 
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && (isRootRoute(name) || isTabRoute(name));
+}
+
+export function isRouteWithoutParams(name: unknown): name is RouteWithoutParams {
+  return typeof name === 'string' && ROUTES_WITHOUT_PARAMS.has(name as RouteWithoutParams);
 }

@@ -4,8 +4,8 @@
 import type { Notifications, NotificationChannel } from '../../platform/notifications/types';
 import type { Interactions } from '../../platform/interactions/types';
 import type { Push, PushMessage } from '../../platform/push/types';
-import { ROUTES_WITHOUT_PARAMS } from '../../navigation/routes';
-import type { RouteName } from '../../navigation/routes';
+import { isRouteWithoutParams } from '../../navigation/routes';
+import type { RouteWithoutParams } from '../../navigation/routes';
 
 export const MESSAGING_CHANNEL: NotificationChannel = {
   id: 'Wordvale',
@@ -22,18 +22,17 @@ export type MessagingDeps = {
   push: Pick<Push, 'hasPermission' | 'subscribeToTopic' | 'onMessage' | 'onNotificationOpenedApp' | 'getInitialNotification'>;
   notifications: Pick<Notifications, 'createChannel' | 'displayNotification' | 'onNotificationPress' | 'getInitialNotification' | 'setBadgeCount' | 'incrementBadgeCount'>;
   interactions: Pick<Interactions, 'runAfterInteractions'>;
-  navigate: (route: RouteName) => void;
+  navigate: (route: RouteWithoutParams) => void;
   requestUserPermission: () => Promise<void>;
   log?: (message: string, error: unknown) => void;
 };
 
 // A push is remote input: its `screen` opens a route only when it is one of
 // the app's own routes (not a name inherited from Object) that needs no params.
-export function pushRoute(data: unknown): RouteName | undefined {
+export function pushRoute(data: unknown): RouteWithoutParams | undefined {
   if (data === null || typeof data !== 'object' || !Object.hasOwn(data, 'screen')) return undefined;
   const screen = (data as { screen?: unknown }).screen;
-  if (typeof screen !== 'string' || screen === '') return undefined;
-  return ROUTES_WITHOUT_PARAMS.has(screen as RouteName) ? (screen as RouteName) : undefined;
+  return isRouteWithoutParams(screen) ? screen : undefined;
 }
 
 export function startMessaging(deps: MessagingDeps): () => void {

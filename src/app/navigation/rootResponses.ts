@@ -1,6 +1,6 @@
 // What the root navigator does about the stored state: the learner's language,
 // an unfinished first run and a start-up review that is due.
-import type { RouteName } from '../../navigation/routes';
+import type { RouteWithoutParams } from '../../navigation/routes';
 
 // At least this many due words open the start-up review.
 export const START_REVIEW_MIN_WORDS = 4;
@@ -9,7 +9,7 @@ export type RootResponseDeps = {
   setUiLanguage: (code: string) => void;
   checkUpdate: (code: string) => unknown;
   createReminder: (record: { status: 'enable'; config_value: string; config_key: 'user_language' }) => Promise<void>;
-  navigate: (route: RouteName) => void;
+  navigate: (route: RouteWithoutParams) => void;
   countDueWords: () => number;
   isDoStart: () => boolean;
 };

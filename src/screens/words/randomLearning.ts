@@ -1,4 +1,4 @@
-import type { RouteName } from '../../navigation/routes';
+import type { RouteArgs } from '../../navigation/routes';
 import type { Vocabulary } from '../../data/records';
 import type { VocabularyService } from '../../data/vocabulary/vocabularyService';
 
@@ -12,7 +12,7 @@ export type RandomLearningDeps = {
   readWords: () => readonly Vocabulary[];
   words: Pick<VocabularyService, 'getLearningVocabularies' | 'removeLearningVocabularies'>;
   shuffle: <T>(items: readonly T[]) => T[];
-  navigate: (name: RouteName, params: object) => void;
+  navigate: (...args: RouteArgs<'PracticeScreen'>) => void;
 };
 
 // Only never-chosen words are candidates: a word that became practising or
