@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../ui/Colors';
 
 // Shown instead of the app in a tab opened while another tab has the learning
 // data: only one tab may write it. The tab starts the app once the other closes.
@@ -12,7 +13,7 @@ export function AnotherTabNotice() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#333333', textAlign: 'center' },
-  body: { marginTop: 12, fontSize: 16, color: '#333333', textAlign: 'center' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
+  title: { fontSize: 20, fontWeight: '700', color: Colors.secondary, textAlign: 'center' },
+  body: { marginTop: 12, fontSize: 16, color: Colors.secondary, textAlign: 'center' },
 });

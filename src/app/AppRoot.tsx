@@ -13,6 +13,7 @@ import { categoryService, serverApi, settingService, summaryService } from '../s
 import { watchDayChange } from './startup/dayChange';
 import { watchForeground } from './startup/foregroundTasks';
 import { createStartRows, downloadTopics, setUpSpeech } from './startup/initData';
+import { Colors } from '../ui/Colors';
 
 // Once per start: topics, the settings and today's rows, speech; the day
 // change at local midnight and on every return to the foreground, and the
@@ -51,5 +52,5 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.white },
 });

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   sheet: { padding: 10, paddingBottom: 20, gap: 8 },
   group: { backgroundColor: Colors.white, borderRadius: 13, overflow: 'hidden' },
   option: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d6d6d6' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
   pressed: { backgroundColor: '#ececec' },
   label: { fontSize: 19, color: ACTION_BLUE, textAlign: 'center' },
   destructive: { color: DESTRUCTIVE },

@@ -10,7 +10,6 @@ import { Colors } from './Colors';
 import { pictureAddress } from './pictureAddress';
 import { useIsOnline } from './useIsOnline';
 
-const WORD_BOX = '#5B99CB';
 
 export type WordPictureProps = {
   word: string;
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: WORD_BOX,
+    backgroundColor: Colors.wordBox,
     borderColor: Colors.black,
     borderWidth: 5,
     borderRadius: 6,

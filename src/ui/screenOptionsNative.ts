@@ -3,8 +3,8 @@ import { Colors } from './Colors';
 
 // The options every native stack of the app starts from.
 export const screenOptionsNative: NativeStackNavigationOptions = {
-  contentStyle: { backgroundColor: '#F5F5F5' },
-  headerStyle: { backgroundColor: '#F5F5F5' },
+  contentStyle: { backgroundColor: Colors.screenBackground },
+  headerStyle: { backgroundColor: Colors.screenBackground },
   headerTintColor: Colors.white,
   animation: 'default',
   orientation: 'portrait',

@@ -1,6 +1,7 @@
 // Stands in for a screen that is not built yet: shows the route's name.
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../ui/Colors';
 
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -12,6 +13,6 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
-  name: { fontSize: 18, color: '#333333' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.screenBackground },
+  name: { fontSize: 18, color: Colors.secondary },
 });

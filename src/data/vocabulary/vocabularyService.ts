@@ -50,6 +50,7 @@ export function createVocabularyService({ api, storage, downloadAudio, requests 
   return {
     addVocabularyToWishlist: guarded('addVocabularyToWishlist', nothing, status.addVocabularyToWishlist),
     removeVocabularyFromWishlist: guarded('removeVocabularyFromWishlist', nothing, status.removeVocabularyFromWishlist),
+    toggleWishlist: guarded('toggleWishlist', nothing, status.toggleWishlist),
     addLearningVocabularies: guarded('addLearningVocabularies', nothing, status.addLearningVocabularies),
     removeLearningVocabularies: guarded('removeLearningVocabularies', nothing, status.removeLearningVocabularies),
     addKnownVocabulary: guarded('addKnownVocabulary', nothing, status.addKnownVocabulary),

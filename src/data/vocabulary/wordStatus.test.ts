@@ -46,6 +46,8 @@ describe('status changes', () => {
   const rows: Row[] = [
     { name: 'a new word goes on the wish list', before: {}, change: (s) => s.addVocabularyToWishlist(1), after: { status: 'wishlist' }, sent: [] },
     { name: 'a wish-list word is new again', before: { status: 'wishlist' }, change: (s) => s.removeVocabularyFromWishlist(1), after: { status: null }, sent: [] },
+    { name: 'a heart on a new word puts it on the wish list', before: {}, change: (s) => s.toggleWishlist(1, false), after: { status: 'wishlist' }, sent: [] },
+    { name: 'a heart on a wish-list word takes it off', before: { status: 'wishlist' }, change: (s) => s.toggleWishlist(1, true), after: { status: null }, sent: [] },
     {
       name: 'a wish-list word starts a lesson, which opens an event',
       before: { status: 'wishlist', point: null, learn_times: 3 },

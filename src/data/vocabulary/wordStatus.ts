@@ -65,13 +65,22 @@ export function createWordStatus({ api, events, requests }: WordStatusDeps) {
     if (userId) requests.send(name, () => api.sendWordProgress(userId, progress));
   };
 
+  const setWishlisted = (id: number, wished: boolean) =>
+    localDatabase.write(() => Object.assign(wordById(id), { status: wished ? 'wishlist' : null, updated_at: clock.now() }));
+
   return {
     addVocabularyToWishlist(id: number): void {
-      localDatabase.write(() => Object.assign(wordById(id), { status: 'wishlist', updated_at: clock.now() }));
+      setWishlisted(id, true);
     },
 
     removeVocabularyFromWishlist(id: number): void {
-      localDatabase.write(() => Object.assign(wordById(id), { status: null, updated_at: clock.now() }));
+      setWishlisted(id, false);
+    },
+
+    // The heart on a word, wherever it is tapped: a word on the wish list comes
+    // off it, any other goes on.
+    toggleWishlist(id: number, onWishlist: boolean): void {
+      setWishlisted(id, !onWishlist);
     },
 
     // Starts a lesson on these words. A lesson resumed on exactly the words

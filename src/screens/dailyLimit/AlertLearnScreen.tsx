@@ -7,14 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigationService } from '../../navigation/navigationService';
 import { rewardedAdController } from '../../services/rewardedAd/rewardedAdController';
 import { useTranslation } from '../../translations';
-import { Colors } from '../../ui/Colors';
+import { Colors, TealGradient } from '../../ui/Colors';
 import { CloseGlyph } from '../../ui/glyphs/CloseGlyph';
 import { GradientView } from '../../ui/GradientView';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
 import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 import { RewardedAdOffer } from './RewardedAdOffer';
 
-const GRADIENT = ['#68D8D6', '#3DCCC7'] as const;
 
 export function AlertLearnScreen() {
   const { translate } = useTranslation();
@@ -28,7 +27,7 @@ export function AlertLearnScreen() {
     rewardedAdController.open();
   };
   return (
-    <GradientView colors={GRADIENT} style={styles.screen} testID="alert-learn-screen">
+    <GradientView colors={TealGradient} style={styles.screen} testID="alert-learn-screen">
       <SafeAreaView style={styles.content}>
         <Pressable
           accessibilityRole="button"

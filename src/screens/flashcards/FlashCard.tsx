@@ -42,8 +42,7 @@ export function FlashCard({ item, activeItem }: FlashCardProps) {
 
   const toggleWish = () => {
     // The heart follows the tap even when the write fails: the write logs its own failure.
-    if (wished) vocabularyService.removeVocabularyFromWishlist(item.id);
-    else vocabularyService.addVocabularyToWishlist(item.id);
+    vocabularyService.toggleWishlist(item.id, wished);
     setWished(!wished);
   };
 

@@ -7,7 +7,6 @@ import { analytics } from '../../platform/analytics';
 import { Colors } from '../../ui/Colors';
 import { WheelPicker } from '../../ui/WheelPicker';
 
-const SURVEY_BLUE = '#45AEFF';
 const AGES = Array.from({ length: 100 }, (_, age) => ({ label: String(age), value: age }));
 const KEEP_OPEN = () => {};
 
@@ -82,12 +81,12 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 16,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: SURVEY_BLUE },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.blue },
   wheel: { width: 100, marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: { width: 150, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
-  later: { backgroundColor: Colors.white, borderWidth: 1, borderColor: SURVEY_BLUE },
-  laterText: { color: SURVEY_BLUE, fontSize: 16, fontWeight: '600' },
-  submit: { backgroundColor: SURVEY_BLUE },
+  later: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.blue },
+  laterText: { color: Colors.blue, fontSize: 16, fontWeight: '600' },
+  submit: { backgroundColor: Colors.blue },
   submitText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
 });

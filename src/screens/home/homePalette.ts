@@ -1,16 +1,17 @@
 // The Home tab's colours: one per mission, and those of the header and week card.
+import { Colors, LessonColors } from '../../ui/Colors';
 export const MissionColors = {
-  review: '#91CB3E',
-  learn: '#3DCCC7',
-  practice: '#45AEFF',
-  successful: '#45AEFF',
+  review: LessonColors.review,
+  learn: LessonColors.learn,
+  practice: LessonColors.practice,
+  successful: LessonColors.practice,
 } as const;
 
 export const HomeColors = {
-  green: '#91CB3E',
-  teal: '#3DCCC7',
-  blue: '#45AEFF',
-  lightTeal: '#68D8D6',
+  green: Colors.green,
+  teal: Colors.teal,
+  blue: Colors.blue,
+  lightTeal: Colors.lightTeal,
   track: '#E5E5E5',
   weekCard: '#E5E5E5',
   level: '#4C934C',

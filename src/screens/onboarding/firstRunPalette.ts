@@ -1,7 +1,8 @@
 // The colours of the first-run screens.
+import { TealGradient } from '../../ui/Colors';
 export const firstRunPalette = {
-  gradientTop: '#68D8D6',
-  gradientBottom: '#3DCCC7',
+  gradientTop: TealGradient[0],
+  gradientBottom: TealGradient[1],
   check: '#28A744',
   checkOff: '#B0B0B0',
   // Rows that are not chosen: black at 10 % over the gradient.

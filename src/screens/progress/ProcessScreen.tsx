@@ -1,42 +1,16 @@
-import { useScrollToTop } from '@react-navigation/native';
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../translations';
-import { Colors } from '../../ui/Colors';
+import { TabPage } from '../../ui/TabPage';
 import { MyWordSection } from './MyWordSection';
 import { TopicProgressSection } from './TopicProgressSection';
 import { TrainingCalendar } from './TrainingCalendar';
 
 export function ProcessScreen() {
   const { translate } = useTranslation();
-  const { top } = useSafeAreaInsets();
-  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
-  // A tap on the tab that is already showing scrolls back to the top.
-  // React Native's instance type and React Navigation's scrollable type differ on paper; both have scrollTo.
-  useScrollToTop(scroll as Parameters<typeof useScrollToTop>[0]);
   return (
-    <ScrollView
-      ref={scroll}
-      style={[styles.page, { marginTop: top }]}
-      contentContainerStyle={styles.content}
-      nestedScrollEnabled
-      showsVerticalScrollIndicator={false}
-      testID="process-screen"
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        {translate('process')}
-      </Text>
+    <TabPage title={translate('process')} testID="process-screen" nestedScrollEnabled>
       <MyWordSection />
       <TopicProgressSection />
       <TrainingCalendar />
-    </ScrollView>
+    </TabPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
-  title: { fontSize: 35, fontWeight: 'bold', color: Colors.black },
-});

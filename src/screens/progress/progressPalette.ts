@@ -1,11 +1,12 @@
 // Colours of the progress tab, beside the app's own palette.
+import { Colors } from '../../ui/Colors';
 export const progressPalette = {
   sectionTitle: '#78777C',
-  divider: '#d6d6d6',
+  divider: Colors.divider,
   count: '#99989B',
   knownDot: '#58B049',
   hardDot: '#E76F51',
-  wishlistDot: '#3DCCC7',
+  wishlistDot: Colors.teal,
   slash: '#757575',
   barFill: '#6DB300',
   chevron: '#C4C3C7',

@@ -57,8 +57,7 @@ export const SearchResultRow = memo(function SearchResultRow({ item }: { item: S
     const id = storedId();
     if (id === undefined) return;
     setWished(!isWished);
-    if (isWished) vocabularyService.removeVocabularyFromWishlist(id);
-    else vocabularyService.addVocabularyToWishlist(id);
+    vocabularyService.toggleWishlist(id, isWished);
   };
 
   const learnLabel = translate(copy.isSelected ? 'dropout' : 'learn');

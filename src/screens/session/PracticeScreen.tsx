@@ -1,13 +1,12 @@
 // The lesson screen: the route's words and kind of lesson run as one session
 // on the colour the route asks for.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../navigation/routes';
-import { backHandler } from '../../platform/backHandler';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
+import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 import { PracticeSession } from './PracticeSession';
 import { sessionColors } from './sessionColors';
 import { usePracticeData } from './usePracticeData';
@@ -20,12 +19,7 @@ export function PracticeScreen() {
   useChangeStatusBarStyle({ focusType: 'light-content' });
   useUnfinishedCourseReport();
   // The back button would drop a lesson half done: only the header's close leaves.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useSwallowBackPress();
 
   return (
     <View style={[styles.screen, { backgroundColor: params?.mainColor ?? sessionColors.background, paddingTop: insets.top }]} testID="practice-screen">

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
   card: { borderRadius: 20, backgroundColor: Colors.white, paddingHorizontal: 20, paddingVertical: 22 },
   heading: { fontSize: 17, fontWeight: 'bold', color: Colors.secondary, textAlign: 'center' },
-  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
+  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: sessionColors.rule },
   word: { fontSize: 22, fontWeight: '600', color: Colors.black },
   hard: { color: Colors.orange },
   meaning: { marginTop: 3, fontSize: 16, color: sessionColors.muted },

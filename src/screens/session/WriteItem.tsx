@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   right: { color: sessionColors.right },
   wrong: { color: sessionColors.wrong, textDecorationLine: 'line-through' },
   fieldBox: { alignSelf: 'stretch' },
-  field: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: '#dddddd', paddingVertical: 4 },
+  field: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: sessionColors.rule, paddingVertical: 4 },
   reply: { marginTop: 16, borderRadius: 25, backgroundColor: sessionColors.hintKey, paddingHorizontal: 28, paddingVertical: 10 },
   replyOff: { opacity: 0.45 },
   replyText: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },

@@ -1,7 +1,8 @@
 // The lesson's own colours, beside the app palette.
+import { Colors, LessonColors } from '../../ui/Colors';
 export const sessionColors = {
-  background: '#3DCCC7',
-  right: '#91CB3E',
+  background: LessonColors.learn,
+  right: Colors.green,
   wrong: '#E76F51',
   playButton: '#67ACE9',
   hintKey: '#46A0D1',
@@ -9,6 +10,7 @@ export const sessionColors = {
   tileChosen: '#45A0D2',
   flipBack: '#3D8BD9',
   muted: '#8a8a8a',
+  rule: '#dddddd',
   ringTrack: 'rgba(255, 255, 255, 0.35)',
   progressTrack: 'rgba(255, 255, 255, 0.35)',
   endBackdrop: 'rgba(0, 0, 0, 0.55)',

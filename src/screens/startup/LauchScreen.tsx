@@ -3,14 +3,13 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../../translations';
-import { Colors } from '../../ui/Colors';
+import { Colors, TealGradient } from '../../ui/Colors';
 import { GradientView } from '../../ui/GradientView';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
 import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 import { RocketLoop } from './RocketLoop';
 import { useStartupReview } from './useStartupReview';
 
-const GRADIENT = ['#68D8D6', '#3DCCC7'] as const;
 
 export function LauchScreen() {
   const { translate } = useTranslation();
@@ -21,7 +20,7 @@ export function LauchScreen() {
   useSwallowBackPress();
   const label = translate('start');
   return (
-    <GradientView colors={GRADIENT} style={styles.screen} testID="lauch-screen">
+    <GradientView colors={TealGradient} style={styles.screen} testID="lauch-screen">
       <SafeAreaView style={styles.content}>
         <Text style={styles.title} role="heading">
           {translate('STARTUP')}

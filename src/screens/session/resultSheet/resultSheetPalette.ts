@@ -1,5 +1,5 @@
 // Colours of the result sheet.
-import { Colors } from '../../../ui/Colors';
+import { Colors, LessonColors } from '../../../ui/Colors';
 import { sessionColors } from '../sessionColors';
 import { REVIEW_COLOR } from './resultSheetRules';
 
@@ -11,11 +11,11 @@ export const resultSheetPalette = {
   tileKnown: REVIEW_COLOR,
   tileHard: Colors.orange,
   tileLightText: Colors.white,
-  band: '#45AEFF',
+  band: LessonColors.practice,
   button: Colors.primary,
   buttonText: Colors.white,
   success: REVIEW_COLOR,
   tryAgain: Colors.orange,
   badgeGlyph: Colors.white,
-  sparks: ['#FFD100', '#FF6B6B', '#45AEFF', '#91CB3E', '#B57BFF'],
+  sparks: ['#FFD100', '#FF6B6B', Colors.blue, Colors.green, '#B57BFF'],
 } as const;

@@ -3,6 +3,7 @@ import type { Vocabulary } from '../../../data/records';
 import { pointConfig } from '../../../data/vocabulary/pointConfig';
 import type { TranslationKey } from '../../../translations';
 import type { PracticeType } from '../practiceItemTypes';
+import { LessonColors } from '../../../ui/Colors';
 
 export type SheetCounts = {
   learned: number;
@@ -41,8 +42,8 @@ export function nextStep({ learned, target, practicing, due }: SheetCounts): Nex
   return { key: 'back_to_learning_screen', action: 'home' };
 }
 
-export const REVIEW_COLOR = '#91CB3E';
-export const PRACTICE_COLOR = '#45AEFF';
+export const REVIEW_COLOR = LessonColors.review;
+export const PRACTICE_COLOR = LessonColors.practice;
 const NEXT_LESSON_WORDS = 4;
 
 export type NextLesson = { idsSeleted: number[]; practiceType: PracticeType; mainColor: string };
