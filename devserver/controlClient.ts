@@ -37,7 +37,8 @@ export function createControlClient(apiUrl: string): ControlClient {
   async function call<T>(method: string, path: string, body?: unknown): Promise<{ result: T; meta?: { last_seq: number } }> {
     const response = await fetch(new URL(`__control/${path}`, apiUrl), {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      // Required of every control request, with a body or not.
+      headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const reply = (await response.json()) as { status: string; error?: string; result: T; meta?: { last_seq: number } };

@@ -66,14 +66,52 @@ describe('the test controls, which can read the log, reset the state and stall t
     ['127.0.0.1:4010', 200],
     ['[::1]:4010', 200],
   ])('with the Host header %j they answer %i', async (host, status) => {
-    const reply = await server.raw('/__control/state', { headers: { host } });
+    const reply = await server.raw('/__control/state', { headers: { host, 'content-type': 'application/json' } });
     expect(reply.status).toBe(status);
   });
 
   test('a request under another name changes nothing', async () => {
     await server.reset();
     await server.register('phone');
-    expect((await server.raw('/__control/reset', { method: 'POST', headers: { host: 'rebound.example' } })).status).toBe(403);
+    expect((await server.raw('/__control/reset', { method: 'POST', headers: { host: 'rebound.example', 'content-type': 'application/json' } })).status).toBe(403);
     expect(await server.result('__control/state')).toMatchObject({ customers: [expect.objectContaining({ uuid: 'phone' })] });
+  });
+
+  // What a page may send without a preflight: GET, HEAD or POST with no
+  // content type or a form's or a text's. The browser delivers it even though
+  // the page cannot read the answer.
+  const FAULT = JSON.stringify({ kind: 'status', status: 500 });
+  test.each<[string, string, string, Record<string, string>, string, number]>([
+    ['a text body', 'POST', '/__control/reset', { 'content-type': 'text/plain;charset=UTF-8' }, '{}', 415],
+    ['no content type', 'POST', '/__control/reset', {}, '', 415],
+    ['a form', 'POST', '/__control/reset', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
+    ['a multipart form', 'POST', '/__control/reset', { 'content-type': 'multipart/form-data; boundary=x' }, '--x--', 415],
+    ['a fault as text', 'POST', '/__control/faults', { 'content-type': 'text/plain' }, FAULT, 415],
+    ['a JSON name hidden in a parameter', 'POST', '/__control/faults', { 'content-type': 'text/plain; x=application/json' }, FAULT, 415],
+    ['a GET with no content type', 'GET', '/__control/state', {}, '', 415],
+    ['JSON from a page of another site', 'POST', '/__control/faults', { 'content-type': 'application/json', origin: 'http://localhost:4000' }, FAULT, 403],
+    ['JSON from a sandboxed page', 'POST', '/__control/reset', { 'content-type': 'application/json', origin: 'null' }, '', 403],
+    ['a cross-site fetch', 'POST', '/__control/reset', { 'content-type': 'application/json', 'sec-fetch-site': 'cross-site' }, '', 403],
+    ['a same-site fetch from another port', 'POST', '/__control/faults', { 'content-type': 'application/json', 'sec-fetch-site': 'same-site' }, FAULT, 403],
+  ])('%s is refused (%s %s) and changes nothing', async (_, method, target, headers, body, status) => {
+    await server.reset();
+    await server.register('phone');
+    const reply = await server.raw(target, { method, headers, body: Buffer.from(body) });
+    expect(reply.status).toBe(status);
+    expect(JSON.parse(reply.body.toString())).toMatchObject({ status: 'fail' });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(await server.control.state()).toMatchObject({ customers: [expect.objectContaining({ uuid: 'phone' })] });
+    expect(await server.control.faults()).toEqual([]);
+  });
+
+  test('a JSON request from a tool on this machine, with a body or without, is taken', async () => {
+    await server.reset();
+    await server.register('phone');
+    const fault = await server.raw('/__control/faults', { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body: Buffer.from(FAULT) });
+    expect(fault.status).toBe(200);
+    expect(await server.control.faults()).toHaveLength(1);
+    const reset = await server.raw('/__control/reset', { method: 'POST', headers: { 'content-type': 'application/json', 'sec-fetch-site': 'none' } });
+    expect(reset.status).toBe(200);
+    expect(await server.control.state()).toMatchObject({ customers: [] });
   });
 });

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { applyCors, answerPreflight } from './cors.ts';
+import { checkControlRequest } from './controlGuard.ts';
 import { CONTROL_PREFIX, controlRoutes } from './controlRoutes.ts';
 import { createFaultRules, normalizePath } from './faultRules.ts';
 import type { FaultRule } from './faultRules.ts';
@@ -127,9 +128,11 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
 
   // The controls can read the log, reset or seed the state and stall the
   // server: only this machine's own tools may use them, so they send no CORS
-  // header (no web page can read a reply) and answer only a loopback name.
+  // header (no web page can read a reply), answer only a loopback name and
+  // take no request that a page could send.
   async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, pathname: string, query: URLSearchParams) {
     if (!isLoopback(requestHost(req))) throw new HttpError(403, 'The test controls answer only requests sent to a loopback address');
+    checkControlRequest(req);
     const { route, params } = control.match(method, pathname);
     const body = parseJsonObject(await readRequestBody(req, Math.max(bodyLimit, CONTROL_BODY_LIMIT)));
     const context = { query, body, catalog, faults, log, getState: () => state, setState: (next: typeof state) => (state = next) };

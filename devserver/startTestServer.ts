@@ -34,7 +34,9 @@ export async function startTestServer(options: Partial<DevServerOptions> = {}): 
   const server: RunningDevServer = await startDevServer({ data: await fixtureData(), ...options, port: 0 });
   const request = async <T>(path: string, init: RequestInit = {}): Promise<Reply<T>> => {
     const body = init.rawBody ?? (init.body === undefined ? undefined : JSON.stringify(init.body));
-    const headers = { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...init.headers };
+    // The test controls take only JSON requests, with a body or not.
+    const sendsJson = body !== undefined || path.replace(/^\/+/, '').startsWith('__control/');
+    const headers = { ...(sendsJson ? { 'content-type': 'application/json' } : {}), ...init.headers };
     const response = await fetch(new URL(path.replace(/^\/+/, ''), server.url), { method: init.method ?? 'GET', body, headers });
     const text = await response.text();
     let json: unknown;
