@@ -77,11 +77,10 @@ test('the server refuses to listen beyond loopback', async () => {
   await expect(startTestServer({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
 });
 
-test('a body far over the limit ends in a 413 (or a closed connection), is logged with that status, and the server goes on', async () => {
-  // Sixteen times the point where the server stops reading.
+test('a body far over the limit ends in a 413, is logged with that status, and the server goes on', async () => {
   const body = Buffer.alloc(1024 * 1024, 'x');
-  const reply = await server.raw('/api/feedback', { method: 'POST', headers: { 'content-type': 'application/json' }, body }).catch((error: Error) => error);
-  if (!(reply instanceof Error)) expect(reply.status).toBe(413);
+  const reply = await server.raw('/api/feedback', { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+  expect(reply.status).toBe(413);
   const logged = await server.control.waitForRequest({ path: '/api/feedback' }, (entry) => entry.status !== null, 2000);
   expect(logged.status).toBe(413);
   expect((await server.request('api/category')).status).toBe(200);

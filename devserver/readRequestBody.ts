@@ -1,40 +1,88 @@
-// Reads a request body up to a size limit. An oversized body is still drained
-// (up to a hard stop) so that the client receives the 413 instead of a reset;
-// past the hard stop the 413 goes out at once and the connection closes after it.
+// Reads a request body within a size limit and a time limit.
+//
+// A body over the size (declared or counted) is refused with a 413 at once,
+// and what the client goes on sending is read and dropped until its body ends:
+// a connection closed under a client's writes reaches it as a reset, which
+// hides the 413. Dropping stops at the time limit or after DISCARD_LIMIT
+// bytes; then the connection is cut. A body that has not arrived within the
+// time limit gets a 408 and the connection closes after it.
 import type { IncomingMessage } from 'node:http';
 import { HttpError } from './httpError.ts';
 
-const DRAIN_STOP_FACTOR = 64;
+export type BodyLimits = { maxBytes: number; timeoutMs: number };
 
-export function readRequestBody(req: IncomingMessage, limit: number): Promise<string> {
+// Above the largest body the app could mean to send, so that any honest upload
+// reads its 413; small enough that a client writing on forever is cut off soon.
+export const DISCARD_LIMIT = 64 * 1024 * 1024;
+
+// A request whose client went away before its body ended: nobody is left to
+// answer, so it is worth a line in the log and no more.
+export class BodyCutOff extends HttpError {
+  constructor() {
+    super(400, 'The client closed the connection before its request body ended');
+  }
+}
+
+// Ends the connection once the reply has gone out.
+export class BodyTimeout extends HttpError {
+  constructor(timeoutMs: number) {
+    super(408, `The request body did not arrive within ${timeoutMs} ms`);
+  }
+}
+
+function discardRest(req: IncomingMessage, deadline: NodeJS.Timeout, alreadyRead: number): void {
+  let dropped = alreadyRead;
+  req.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > DISCARD_LIMIT) req.socket.destroy();
+  });
+  req.on('end', () => clearTimeout(deadline));
+  req.resume();
+}
+
+export function readRequestBody(req: IncomingMessage, { maxBytes, timeoutMs }: BodyLimits): Promise<string> {
   return new Promise((resolve, reject) => {
-    const declared = Number(req.headers['content-length'] ?? 0);
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = declared > limit;
-    const refuse = () => reject(new HttpError(413, `The request body is larger than ${limit} bytes`));
+    let refused = false;
+    let settled = false;
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      outcome();
+    };
+    const deadline = setTimeout(() => {
+      // A refused body still being dropped: its 413 has gone out; only the connection is left.
+      if (refused) req.socket.destroy();
+      else settle(() => reject(new BodyTimeout(timeoutMs)));
+    }, timeoutMs);
+    const refuse = () => {
+      refused = true;
+      req.off('data', onData);
+      discardRest(req, deadline, size);
+      settle(() => reject(new HttpError(413, `The request body is larger than ${maxBytes} bytes`)));
+    };
     const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) tooLarge = true;
-      if (!tooLarge) chunks.push(chunk);
-      else if (size > limit * DRAIN_STOP_FACTOR) {
-        // Reading stops here; the handler answers, and the closing connection
-        // ends the upload.
-        req.off('data', onData);
-        req.pause();
-        refuse();
-      }
+      if (size > maxBytes) refuse();
+      else chunks.push(chunk);
     };
-    req.on('data', onData);
     req.on('end', () => {
-      if (tooLarge) refuse();
-      else resolve(Buffer.concat(chunks).toString('utf8'));
+      if (refused) return;
+      clearTimeout(deadline);
+      settle(() => resolve(Buffer.concat(chunks).toString('utf8')));
     });
-    // A client that goes away mid-body: the handler must still finish.
+    // A client that goes away mid-body: Node reports "aborted" as an error, then the close.
+    const cutOff = () => {
+      clearTimeout(deadline);
+      settle(() => reject(new BodyCutOff()));
+    };
+    req.on('error', cutOff);
     req.on('close', () => {
-      if (!req.complete) reject(new HttpError(400, 'The request body was cut off'));
+      if (!req.complete) cutOff();
     });
-    req.on('error', reject);
+    if (Number(req.headers['content-length'] ?? 0) > maxBytes) refuse();
+    else req.on('data', onData);
   });
 }
 

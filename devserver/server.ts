@@ -8,7 +8,7 @@ import { createFaultRules, normalizePath } from './faultRules.ts';
 import type { FaultRule } from './faultRules.ts';
 import { HttpError } from './httpError.ts';
 import { loadSampleData } from './loadSampleData.ts';
-import { parseJsonObject, readRequestBody } from './readRequestBody.ts';
+import { BodyCutOff, BodyTimeout, parseJsonObject, readRequestBody } from './readRequestBody.ts';
 import { createRequestLog, loggedBody } from './requestLog.ts';
 import type { LoggedRequest } from './requestLog.ts';
 import { createRouter } from './router.ts';
@@ -37,12 +37,15 @@ export type DevServerOptions = {
   cdnPath?: string;
   webPath?: string;
   bodyLimit?: number;
+  // How long a request body may take to arrive.
+  bodyTimeoutMs?: number;
   logLimit?: number;
 };
 export type RunningDevServer = { url: string; port: number; close: () => Promise<void> };
 
 export const DEFAULT_PATHS = { recordingsPath: '/media/pron/us/', cdnPath: '/cdn/', webPath: '/web/' };
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
+export const DEFAULT_BODY_TIMEOUT_MS = 10_000;
 export const DEFAULT_LOG_LIMIT = 1000;
 // Seeds of many records are larger than anything the app sends.
 const CONTROL_BODY_LIMIT = 4 * 1024 * 1024;
@@ -78,7 +81,7 @@ async function wordData(options: DevServerOptions): Promise<WordData> {
 }
 
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
-  const { port, host = '127.0.0.1', bodyLimit = DEFAULT_BODY_LIMIT, logLimit = DEFAULT_LOG_LIMIT } = options;
+  const { port, host = '127.0.0.1', bodyLimit = DEFAULT_BODY_LIMIT, bodyTimeoutMs = DEFAULT_BODY_TIMEOUT_MS, logLimit = DEFAULT_LOG_LIMIT } = options;
   if (!isLoopback(host)) throw new Error(`The stand-in server listens on loopback only, not on "${host}"`);
   const paths = {
     recordingsPath: basePath(options.recordingsPath ?? DEFAULT_PATHS.recordingsPath, 'recordingsPath'),
@@ -134,7 +137,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     if (!isLoopback(requestHost(req))) throw new HttpError(403, 'The test controls answer only requests sent to a loopback address');
     checkControlRequest(req);
     const { route, params } = control.match(method, pathname);
-    const body = parseJsonObject(await readRequestBody(req, Math.max(bodyLimit, CONTROL_BODY_LIMIT)));
+    const body = parseJsonObject(await readRequestBody(req, { maxBytes: Math.max(bodyLimit, CONTROL_BODY_LIMIT), timeoutMs: bodyTimeoutMs }));
     const context = { query, body, catalog, faults, log, getState: () => state, setState: (next: typeof state) => (state = next) };
     sendReply(res, await route.handle(context, params));
   }
@@ -144,7 +147,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     let text = '';
     let bodyError: unknown;
     try {
-      text = await readRequestBody(req, bodyLimit);
+      text = await readRequestBody(req, { maxBytes: bodyLimit, timeoutMs: bodyTimeoutMs });
     } catch (error) {
       bodyError = error;
     }
@@ -190,9 +193,13 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyCutOff) {
+        console.log(`Stand-in server: ${req.method} ${(req.url ?? '').slice(0, 200)}: ${error.message}`);
+        return;
+      }
       if (error instanceof HttpError) {
-        // The rest of an oversized body is never read: end the connection with the reply.
-        if (error.status === 413 && !res.headersSent) res.setHeader('connection', 'close');
+        // A body that stalled may yet go on: the connection ends with the reply.
+        if (error instanceof BodyTimeout && !res.headersSent) res.setHeader('connection', 'close');
         return sendError(res, error.status, error.message);
       }
       console.error('Stand-in server fault:', error);
