@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { settingService, summaryService } from '../../services';
 import { navigationService } from '../../navigation/navigationService';
-import { translate, useTranslation } from '../../translations';
+import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { InfoGlyph } from '../../ui/glyphs/InfoGlyph';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
@@ -10,17 +10,18 @@ import type { ChoiceOption } from './ChoiceOption';
 import { FirstRunFrame } from './FirstRunFrame';
 import { WordPerDayRow } from './WordPerDayRow';
 import { useSingleChoice } from './useSingleChoice';
+import type { BuildChoices } from './useSingleChoice';
 import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 
 // 4 is marked on open: a new settings row holds 4, and today's target was set from it at start.
-function wordsPerDayOptions(): ChoiceOption[] {
+const wordsPerDayOptions: BuildChoices = (translate) => {
   const words = translate('words');
   return [
     { id: 1, value: 4, name: `4 ${words}`, is_learn: true },
     { id: 2, value: 8, name: `8 ${words}`, is_learn: false },
     { id: 3, value: 12, name: `12 ${words}`, is_learn: false },
   ];
-}
+};
 
 // The new number already counts for today.
 function storeWordsPerDay(option: ChoiceOption): void {
@@ -29,7 +30,7 @@ function storeWordsPerDay(option: ChoiceOption): void {
 }
 
 export function ChooseWordPerDayScreen() {
-  useTranslation();
+  const { translate } = useTranslation();
   const { options, changeChecked } = useSingleChoice(wordsPerDayOptions, storeWordsPerDay);
   useSwallowBackPress();
   useChangeStatusBarStyle({ focusType: 'light-content' });

@@ -13,33 +13,36 @@ function store(write: TopicWrite): void {
   else categoryService.removeCategoryToLearn(write.id);
 }
 
+type Choices = { rows: TopicRow[]; allSelected: boolean };
+
+// The flag is worked out in the same update as the rows, so no frame shows a
+// row unmarked while select-all still reads "all".
+const withRows = (choices: Choices, rows: TopicRow[]): Choices => ({ rows, allSelected: selectAllFlag(rows, choices.allSelected) });
+
 export function useTopicChoices() {
-  const [rows, setRows] = useState<TopicRow[]>([]);
-  const [allSelected, setAllSelected] = useState(true);
+  const [{ rows, allSelected }, setChoices] = useState<Choices>({ rows: [], allSelected: true });
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      setRows(categoryService.getCategories().map(({ id, name, database_id, is_learn }) => ({ id, name, database_id, is_learn })));
+      const read = categoryService.getCategories().map(({ id, name, database_id, is_learn }) => ({ id, name, database_id, is_learn }));
+      setChoices((choices) => withRows(choices, read));
     }, TOPIC_READ_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-
-  useEffect(() => setAllSelected((flag) => selectAllFlag(rows, flag)), [rows]);
 
   const changeChecked = useCallback(
     (topic: TopicRow) => {
       const result = tapTopic(rows, topic);
       if (!result) return;
       store(result.write);
-      setRows(result.rows);
+      setChoices((choices) => withRows(choices, result.rows));
     },
     [rows],
   );
 
   const toggleAll = useCallback(() => {
     const result = toggleAllTopics(rows, allSelected);
-    setAllSelected(result.flag);
-    setRows(result.rows);
+    setChoices(withRows({ rows, allSelected: result.flag }, result.rows));
   }, [rows, allSelected]);
 
   const storeAtNext = useCallback(() => topicWritesAtNext(rows, allSelected).forEach(store), [rows, allSelected]);
