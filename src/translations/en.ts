@@ -47,6 +47,9 @@ export const en = {
   STARTUP: 'STARTUP',
   start: 'Start',
 
+  // Age survey sheet on Home
+  your_answer_could_not_be_sent: 'Your answer could not be sent. Please try again.',
+
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'Click to ads to learn new words',
 
@@ -73,6 +76,7 @@ export const en = {
   error_report: 'Error report',
   thank_you: 'Thank you',
   we_will_review_this_word_again: 'We will review this word again',
+  the_report_could_not_be_sent: 'The report could not be sent.',
   congratulation_you_finish_wordvale: 'Congratulations!\nYou have completed the Wordvale vocabulary',
   you_finish_category_chosse_another: 'You have completed this topic',
   add_new_category: 'Add a new topic',
@@ -129,6 +133,7 @@ export const en = {
   advanced: 'Advanced',
   choose_your_academic_interests: 'Choose your academic interests',
   select_all: 'Select all',
+  the_topics_could_not_be_downloaded: 'The topics could not be downloaded.',
 
   // First run: words per day, reminder, intro and loading
   choose_the_number_of_words_you_want_to_learn_a_day: 'Choose the number of words you want to learn a day',
@@ -163,6 +168,7 @@ export const en = {
   checking_in: 'Checking in',
   successful_data_synchronization: 'Successful data synchronization',
   you_do_not_have_any_data_to_synchronize: 'You do not have any data to synchronize.',
+  the_data_could_not_be_synchronized: 'The data could not be synchronized. Check your connection and try again.',
   synchronized: 'Synchronized',
 
   // Topic and level lists
@@ -199,6 +205,7 @@ export const en = {
 
   // Word lists
   randomly_learn_words: 'Randomly learn words',
+  no_new_words_left_in_this_topic: 'There are no new words left in this topic.',
 
   // Word row and word detail
   delete_word: 'Delete word',
@@ -223,5 +230,9 @@ export const en = {
   progress_not_kept_title: 'Your progress will not be kept',
   progress_not_kept_message: 'This browser does not let Wordvale store data on this device (a private window or a full disk). What you learn now will be lost when you close or reload the page.',
   progress_not_kept_ok: 'OK',
+
+  // Another tab holds the learning data
+  wordvale_is_open_in_another_tab: 'Wordvale is open in another tab',
+  close_the_other_tab_to_go_on_learning_here: 'Close the other tab to go on learning here.',
 
 } as const satisfies EnglishTable;

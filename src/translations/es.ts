@@ -48,6 +48,9 @@ export const es = {
   STARTUP: 'INICIO',
   start: 'Empezar',
 
+  // Age survey sheet on Home
+  your_answer_could_not_be_sent: 'No se pudo enviar tu respuesta. Vuelve a intentarlo.',
+
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'Mira un anuncio para aprender más palabras nuevas',
 
@@ -74,6 +77,7 @@ export const es = {
   error_report: 'Informar de un error',
   thank_you: 'Gracias',
   we_will_review_this_word_again: 'Revisaremos esta palabra de nuevo',
+  the_report_could_not_be_sent: 'No se pudo enviar el informe.',
   congratulation_you_finish_wordvale: '¡Felicidades!\nHas completado todo el vocabulario de Wordvale',
   you_finish_category_chosse_another: 'Tema completado',
   add_new_category: 'Añadir un tema nuevo',
@@ -130,6 +134,7 @@ export const es = {
   advanced: 'Avanzado',
   choose_your_academic_interests: 'Elige tus intereses',
   select_all: 'Seleccionar todo',
+  the_topics_could_not_be_downloaded: 'No se pudieron descargar los temas.',
 
   // First run: words per day, reminder, intro and loading
   choose_the_number_of_words_you_want_to_learn_a_day: 'Elige cuántas palabras quieres aprender al día',
@@ -164,6 +169,7 @@ export const es = {
   checking_in: 'Comprobando...',
   successful_data_synchronization: 'Datos sincronizados correctamente',
   you_do_not_have_any_data_to_synchronize: 'No tienes datos para sincronizar.',
+  the_data_could_not_be_synchronized: 'No se pudieron sincronizar los datos. Comprueba tu conexión y vuelve a intentarlo.',
   synchronized: 'Sincronizar',
 
   // Topic and level lists
@@ -200,6 +206,7 @@ export const es = {
 
   // Word lists
   randomly_learn_words: 'Aprender palabras al azar',
+  no_new_words_left_in_this_topic: 'No quedan palabras nuevas en este tema.',
 
   // Word row and word detail
   delete_word: 'Borrar palabra',
@@ -224,6 +231,10 @@ export const es = {
   progress_not_kept_title: 'Tu progreso no se guardará',
   progress_not_kept_message: 'Este navegador no permite que Wordvale guarde datos en este dispositivo (una ventana privada o un disco lleno). Lo que aprendas ahora se perderá al cerrar o recargar la página.',
   progress_not_kept_ok: 'Entendido',
+
+  // Another tab holds the learning data
+  wordvale_is_open_in_another_tab: 'Wordvale está abierto en otra pestaña',
+  close_the_other_tab_to_go_on_learning_here: 'Cierra la otra pestaña para seguir aprendiendo aquí.',
 
 
   // Topic names, as the server spells them

@@ -48,6 +48,9 @@ export const fr = {
   STARTUP: 'DÉMARRAGE',
   start: 'Commencer',
 
+  // Age survey sheet on Home
+  your_answer_could_not_be_sent: 'Votre réponse n’a pas pu être envoyée. Veuillez réessayer.',
+
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'Regardez une publicité pour apprendre plus de mots',
 
@@ -74,6 +77,7 @@ export const fr = {
   error_report: 'Signaler une erreur',
   thank_you: 'Merci',
   we_will_review_this_word_again: 'Nous allons vérifier ce mot',
+  the_report_could_not_be_sent: 'Le signalement n’a pas pu être envoyé.',
   congratulation_you_finish_wordvale: 'Félicitations\u00a0! Vous avez terminé tout le vocabulaire de Wordvale',
   you_finish_category_chosse_another: 'Vous avez terminé ce thème',
   add_new_category: 'Ajouter un thème',
@@ -130,6 +134,7 @@ export const fr = {
   advanced: 'Avancé',
   choose_your_academic_interests: 'Choisissez vos centres d’intérêt',
   select_all: 'Tout sélectionner',
+  the_topics_could_not_be_downloaded: 'Les thèmes n’ont pas pu être téléchargés.',
 
   // First run: words per day, reminder, intro and loading
   choose_the_number_of_words_you_want_to_learn_a_day: 'Choisissez le nombre de mots à apprendre par jour',
@@ -164,6 +169,7 @@ export const fr = {
   checking_in: 'Vérification...',
   successful_data_synchronization: 'Données synchronisées avec succès',
   you_do_not_have_any_data_to_synchronize: 'Vous n’avez aucune donnée à synchroniser.',
+  the_data_could_not_be_synchronized: 'Les données n’ont pas pu être synchronisées. Vérifiez votre connexion et réessayez.',
   synchronized: 'Synchroniser',
 
   // Topic and level lists
@@ -200,6 +206,7 @@ export const fr = {
 
   // Word lists
   randomly_learn_words: 'Apprendre des mots au hasard',
+  no_new_words_left_in_this_topic: 'Il ne reste aucun nouveau mot dans ce thème.',
 
   // Word row and word detail
   delete_word: 'Supprimer le mot',
@@ -224,6 +231,10 @@ export const fr = {
   progress_not_kept_title: 'Votre progression ne sera pas conservée',
   progress_not_kept_message: 'Ce navigateur ne permet pas à Wordvale d\'enregistrer des données sur cet appareil (fenêtre privée ou disque plein). Ce que vous apprenez maintenant sera perdu si vous fermez ou rechargez la page.',
   progress_not_kept_ok: 'Compris',
+
+  // Another tab holds the learning data
+  wordvale_is_open_in_another_tab: 'Wordvale est ouvert dans un autre onglet',
+  close_the_other_tab_to_go_on_learning_here: 'Fermez l’autre onglet pour continuer à apprendre ici.',
 
 
   // Topic names, as the server spells them

@@ -48,6 +48,9 @@ export const hindi = {
   STARTUP: 'शुरुआती दोहराव',
   start: 'शुरू करें',
 
+  // Age survey sheet on Home
+  your_answer_could_not_be_sent: 'आपका जवाब भेजा नहीं जा सका। कृपया फिर से कोशिश करें।',
+
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'और नए शब्द सीखने के लिए विज्ञापन देखें',
 
@@ -74,6 +77,7 @@ export const hindi = {
   error_report: 'गलती बताएँ',
   thank_you: 'धन्यवाद',
   we_will_review_this_word_again: 'हम इस शब्द की फिर से जाँच करेंगे',
+  the_report_could_not_be_sent: 'रिपोर्ट भेजी नहीं जा सकी।',
   congratulation_you_finish_wordvale: 'बधाई हो!\nआपने Wordvale की पूरी शब्दावली सीख ली है',
   you_finish_category_chosse_another: 'आपने यह विषय पूरा कर लिया है',
   add_new_category: 'नया विषय जोड़ें',
@@ -130,6 +134,7 @@ export const hindi = {
   advanced: 'उन्नत',
   choose_your_academic_interests: 'अपनी रुचि के विषय चुनें',
   select_all: 'सभी चुनें',
+  the_topics_could_not_be_downloaded: 'विषय डाउनलोड नहीं हो सके।',
 
   // First run: words per day, reminder, intro and loading
   choose_the_number_of_words_you_want_to_learn_a_day: 'चुनें कि आप रोज़ कितने शब्द सीखना चाहते हैं',
@@ -164,6 +169,7 @@ export const hindi = {
   checking_in: 'जाँच हो रही है...',
   successful_data_synchronization: 'डेटा सफलतापूर्वक सिंक हो गया',
   you_do_not_have_any_data_to_synchronize: 'आपके पास सिंक करने के लिए कोई डेटा नहीं है।',
+  the_data_could_not_be_synchronized: 'डेटा सिंक नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   synchronized: 'सिंक करें',
 
   // Topic and level lists
@@ -200,6 +206,7 @@ export const hindi = {
 
   // Word lists
   randomly_learn_words: 'कोई भी शब्द सीखें',
+  no_new_words_left_in_this_topic: 'इस विषय में कोई नया शब्द नहीं बचा है।',
 
   // Word row and word detail
   delete_word: 'शब्द हटाएँ',
@@ -224,6 +231,10 @@ export const hindi = {
   progress_not_kept_title: 'आपकी प्रगति सहेजी नहीं जाएगी',
   progress_not_kept_message: 'यह ब्राउज़र Wordvale को इस डिवाइस पर डेटा सहेजने नहीं देता (निजी विंडो या भरी हुई डिस्क)। पेज बंद करने या दोबारा लोड करने पर अभी सीखी गई चीज़ें खो जाएँगी।',
   progress_not_kept_ok: 'ठीक है',
+
+  // Another tab holds the learning data
+  wordvale_is_open_in_another_tab: 'Wordvale किसी दूसरे टैब में खुला है',
+  close_the_other_tab_to_go_on_learning_here: 'यहाँ सीखना जारी रखने के लिए दूसरा टैब बंद करें।',
 
 
   // Topic names, as the server spells them

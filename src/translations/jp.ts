@@ -47,6 +47,9 @@ export const jp = {
   STARTUP: 'ウォームアップ',
   start: 'スタート',
 
+  // Age survey sheet on Home
+  your_answer_could_not_be_sent: '回答を送信できませんでした。もう一度お試しください。',
+
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: '広告を見て新しい単語をもっと学ぶ',
 
@@ -73,6 +76,7 @@ export const jp = {
   error_report: 'エラーを報告',
   thank_you: 'ありがとうございます',
   we_will_review_this_word_again: 'この単語をもう一度確認します',
+  the_report_could_not_be_sent: 'レポートを送信できませんでした。',
   congratulation_you_finish_wordvale: 'おめでとうございます！\nWordvaleの単語をすべて学習しました',
   you_finish_category_chosse_another: 'このトピックを完了しました',
   add_new_category: '新しいトピックを追加',
@@ -129,6 +133,7 @@ export const jp = {
   advanced: '上級者',
   choose_your_academic_interests: '興味のあるトピックを選んでください',
   select_all: 'すべて選択',
+  the_topics_could_not_be_downloaded: 'トピックをダウンロードできませんでした。',
 
   // First run: words per day, reminder, intro and loading
   choose_the_number_of_words_you_want_to_learn_a_day: '1日に学びたい単語数を選んでください',
@@ -163,6 +168,7 @@ export const jp = {
   checking_in: '確認中...',
   successful_data_synchronization: 'データの同期が完了しました',
   you_do_not_have_any_data_to_synchronize: '同期するデータがありません。',
+  the_data_could_not_be_synchronized: 'データを同期できませんでした。接続を確認して、もう一度お試しください。',
   synchronized: '同期する',
 
   // Topic and level lists
@@ -199,6 +205,7 @@ export const jp = {
 
   // Word lists
   randomly_learn_words: 'ランダムに単語を学ぶ',
+  no_new_words_left_in_this_topic: 'このトピックには新しい単語が残っていません。',
 
   // Word row and word detail
   delete_word: '単語を削除',
@@ -223,6 +230,10 @@ export const jp = {
   progress_not_kept_title: '学習の記録は保存されません',
   progress_not_kept_message: 'このブラウザーでは、Wordvale がこの端末にデータを保存できません（プライベートウィンドウ、またはディスクの空き不足）。ページを閉じるか再読み込みすると、今回学んだ内容は失われます。',
   progress_not_kept_ok: 'わかりました',
+
+  // Another tab holds the learning data
+  wordvale_is_open_in_another_tab: 'Wordvale は別のタブで開いています',
+  close_the_other_tab_to_go_on_learning_here: 'ここで学習を続けるには、もう一方のタブを閉じてください。',
 
 
   // Topic names, as the server spells them

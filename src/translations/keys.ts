@@ -49,6 +49,9 @@ export const interfaceKeys = [
   'STARTUP',
   'start',
 
+  // Age survey sheet on Home
+  'your_answer_could_not_be_sent',
+
   // Daily-limit screen
   'watch_ads_rewarded_add_more_learn_vocabulary',
 
@@ -79,6 +82,7 @@ export const interfaceKeys = [
   'error_report',
   'thank_you',
   'we_will_review_this_word_again',
+  'the_report_could_not_be_sent',
   'congratulation_you_finish_wordvale',
   'you_finish_category_chosse_another',
   'add_new_category',
@@ -138,6 +142,7 @@ export const interfaceKeys = [
   'advanced',
   'choose_your_academic_interests',
   'select_all',
+  'the_topics_could_not_be_downloaded',
 
   // First run: words per day, reminder, intro and loading
   'choose_the_number_of_words_you_want_to_learn_a_day',
@@ -172,6 +177,7 @@ export const interfaceKeys = [
   'checking_in',
   'successful_data_synchronization',
   'you_do_not_have_any_data_to_synchronize',
+  'the_data_could_not_be_synchronized',
   'synchronized',
 
   // Topic and level lists
@@ -208,6 +214,7 @@ export const interfaceKeys = [
 
   // Word lists
   'randomly_learn_words',
+  'no_new_words_left_in_this_topic',
 
   // Word row and word detail
   'delete_word',
@@ -233,6 +240,10 @@ export const interfaceKeys = [
   'progress_not_kept_title',
   'progress_not_kept_message',
   'progress_not_kept_ok',
+
+  // Shown in a second tab while the first one holds the learning data
+  'wordvale_is_open_in_another_tab',
+  'close_the_other_tab_to_go_on_learning_here',
 ] as const;
 
 // Topic names arrive from the server and are looked up as sent. English shows

@@ -47,6 +47,9 @@ export const ko = {
   STARTUP: '시작 복습',
   start: '시작',
 
+  // Age survey sheet on Home
+  your_answer_could_not_be_sent: '답변을 보내지 못했습니다. 다시 시도해 주세요.',
+
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: '광고를 보고 새 단어를 더 배우세요',
 
@@ -73,6 +76,7 @@ export const ko = {
   error_report: '오류 신고',
   thank_you: '감사합니다',
   we_will_review_this_word_again: '이 단어를 다시 검토할게요',
+  the_report_could_not_be_sent: '신고를 보내지 못했습니다.',
   congratulation_you_finish_wordvale: '축하해요!\nWordvale의 모든 단어를 학습했어요',
   you_finish_category_chosse_another: '이 주제를 모두 학습했어요',
   add_new_category: '새 주제 추가',
@@ -129,6 +133,7 @@ export const ko = {
   advanced: '상급',
   choose_your_academic_interests: '관심 있는 주제를 고르세요',
   select_all: '모두 선택',
+  the_topics_could_not_be_downloaded: '주제를 내려받지 못했습니다.',
 
   // First run: words per day, reminder, intro and loading
   choose_the_number_of_words_you_want_to_learn_a_day: '하루에 배울 단어 수를 고르세요',
@@ -163,6 +168,7 @@ export const ko = {
   checking_in: '확인 중...',
   successful_data_synchronization: '데이터 동기화 완료',
   you_do_not_have_any_data_to_synchronize: '동기화할 데이터가 없어요.',
+  the_data_could_not_be_synchronized: '데이터를 동기화하지 못했습니다. 연결을 확인하고 다시 시도해 주세요.',
   synchronized: '동기화',
 
   // Topic and level lists
@@ -199,6 +205,7 @@ export const ko = {
 
   // Word lists
   randomly_learn_words: '무작위로 단어 배우기',
+  no_new_words_left_in_this_topic: '이 주제에는 남은 새 단어가 없습니다.',
 
   // Word row and word detail
   delete_word: '단어 삭제',
@@ -223,6 +230,10 @@ export const ko = {
   progress_not_kept_title: '학습 기록이 저장되지 않습니다',
   progress_not_kept_message: '이 브라우저에서는 Wordvale이 이 기기에 데이터를 저장할 수 없습니다(시크릿 창 또는 저장 공간 부족). 페이지를 닫거나 새로 고치면 지금 학습한 내용이 사라집니다.',
   progress_not_kept_ok: '확인',
+
+  // Another tab holds the learning data
+  wordvale_is_open_in_another_tab: 'Wordvale이 다른 탭에서 열려 있습니다',
+  close_the_other_tab_to_go_on_learning_here: '여기서 계속 학습하려면 다른 탭을 닫으세요.',
 
 
   // Topic names, as the server spells them

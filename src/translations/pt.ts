@@ -48,6 +48,9 @@ export const pt = {
   STARTUP: 'INÍCIO',
   start: 'Começar',
 
+  // Age survey sheet on Home
+  your_answer_could_not_be_sent: 'Não foi possível enviar a sua resposta. Tente novamente.',
+
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'Veja um anúncio para aprender mais palavras novas',
 
@@ -74,6 +77,7 @@ export const pt = {
   error_report: 'Comunicar erro',
   thank_you: 'Obrigado',
   we_will_review_this_word_again: 'Vamos rever esta palavra',
+  the_report_could_not_be_sent: 'Não foi possível enviar o relatório.',
   congratulation_you_finish_wordvale: 'Parabéns!\nConcluiu todo o vocabulário do Wordvale',
   you_finish_category_chosse_another: 'Concluiu este tema',
   add_new_category: 'Adicionar novo tema',
@@ -130,6 +134,7 @@ export const pt = {
   advanced: 'Avançado',
   choose_your_academic_interests: 'Escolha os seus interesses',
   select_all: 'Selecionar tudo',
+  the_topics_could_not_be_downloaded: 'Não foi possível transferir os temas.',
 
   // First run: words per day, reminder, intro and loading
   choose_the_number_of_words_you_want_to_learn_a_day: 'Escolha quantas palavras quer aprender por dia',
@@ -164,6 +169,7 @@ export const pt = {
   checking_in: 'A verificar...',
   successful_data_synchronization: 'Dados sincronizados com sucesso',
   you_do_not_have_any_data_to_synchronize: 'Não tem dados para sincronizar.',
+  the_data_could_not_be_synchronized: 'Não foi possível sincronizar os dados. Verifique a sua ligação e tente novamente.',
   synchronized: 'Sincronizar',
 
   // Topic and level lists
@@ -200,6 +206,7 @@ export const pt = {
 
   // Word lists
   randomly_learn_words: 'Aprender palavras ao acaso',
+  no_new_words_left_in_this_topic: 'Já não há palavras novas neste tema.',
 
   // Word row and word detail
   delete_word: 'Eliminar palavra',
@@ -224,6 +231,10 @@ export const pt = {
   progress_not_kept_title: 'O seu progresso não será guardado',
   progress_not_kept_message: 'Este navegador não permite que o Wordvale guarde dados neste dispositivo (uma janela privada ou um disco cheio). O que aprender agora será perdido ao fechar ou recarregar a página.',
   progress_not_kept_ok: 'Entendi',
+
+  // Another tab holds the learning data
+  wordvale_is_open_in_another_tab: 'O Wordvale está aberto noutro separador',
+  close_the_other_tab_to_go_on_learning_here: 'Feche o outro separador para continuar a aprender aqui.',
 
 
   // Topic names, as the server spells them

@@ -47,6 +47,9 @@ export const th = {
   STARTUP: 'ทบทวนก่อนเริ่ม',
   start: 'เริ่ม',
 
+  // Age survey sheet on Home
+  your_answer_could_not_be_sent: 'ส่งคำตอบของคุณไม่สำเร็จ โปรดลองอีกครั้ง',
+
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'ดูโฆษณาเพื่อเรียนคำศัพท์ใหม่เพิ่ม',
 
@@ -73,6 +76,7 @@ export const th = {
   error_report: 'แจ้งข้อผิดพลาด',
   thank_you: 'ขอบคุณ',
   we_will_review_this_word_again: 'เราจะตรวจสอบคำนี้อีกครั้ง',
+  the_report_could_not_be_sent: 'ส่งรายงานไม่สำเร็จ',
   congratulation_you_finish_wordvale: 'ยินดีด้วย!\nคุณเรียนคำศัพท์ทั้งหมดของ Wordvale ครบแล้ว',
   you_finish_category_chosse_another: 'คุณเรียนหัวข้อนี้จบแล้ว',
   add_new_category: 'เพิ่มหัวข้อใหม่',
@@ -129,6 +133,7 @@ export const th = {
   advanced: 'ขั้นสูง',
   choose_your_academic_interests: 'เลือกหัวข้อที่คุณสนใจ',
   select_all: 'เลือกทั้งหมด',
+  the_topics_could_not_be_downloaded: 'ดาวน์โหลดหัวข้อไม่สำเร็จ',
 
   // First run: words per day, reminder, intro and loading
   choose_the_number_of_words_you_want_to_learn_a_day: 'เลือกจำนวนคำที่คุณอยากเรียนต่อวัน',
@@ -163,6 +168,7 @@ export const th = {
   checking_in: 'กำลังตรวจสอบ...',
   successful_data_synchronization: 'ซิงค์ข้อมูลสำเร็จ',
   you_do_not_have_any_data_to_synchronize: 'คุณไม่มีข้อมูลที่ต้องซิงค์',
+  the_data_could_not_be_synchronized: 'ซิงค์ข้อมูลไม่สำเร็จ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
   synchronized: 'ซิงค์',
 
   // Topic and level lists
@@ -199,6 +205,7 @@ export const th = {
 
   // Word lists
   randomly_learn_words: 'เรียนคำแบบสุ่ม',
+  no_new_words_left_in_this_topic: 'หัวข้อนี้ไม่มีคำใหม่เหลือแล้ว',
 
   // Word row and word detail
   delete_word: 'ลบคำ',
@@ -223,6 +230,10 @@ export const th = {
   progress_not_kept_title: 'ความคืบหน้าของคุณจะไม่ถูกบันทึก',
   progress_not_kept_message: 'เบราว์เซอร์นี้ไม่อนุญาตให้ Wordvale บันทึกข้อมูลในอุปกรณ์นี้ (หน้าต่างส่วนตัวหรือพื้นที่เก็บข้อมูลเต็ม) สิ่งที่คุณเรียนตอนนี้จะหายไปเมื่อปิดหรือโหลดหน้าใหม่',
   progress_not_kept_ok: 'เข้าใจแล้ว',
+
+  // Another tab holds the learning data
+  wordvale_is_open_in_another_tab: 'Wordvale เปิดอยู่ในแท็บอื่น',
+  close_the_other_tab_to_go_on_learning_here: 'ปิดแท็บอื่นเพื่อเรียนต่อที่นี่',
 
 
   // Topic names, as the server spells them

@@ -48,6 +48,9 @@ export const vi = {
   STARTUP: 'KHỞI ĐỘNG',
   start: 'Bắt đầu',
 
+  // Age survey sheet on Home
+  your_answer_could_not_be_sent: 'Không gửi được câu trả lời của bạn. Vui lòng thử lại.',
+
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: 'Xem quảng cáo để học thêm từ mới',
 
@@ -74,6 +77,7 @@ export const vi = {
   error_report: 'Báo lỗi',
   thank_you: 'Cảm ơn bạn',
   we_will_review_this_word_again: 'Chúng tôi sẽ kiểm tra lại từ này',
+  the_report_could_not_be_sent: 'Không gửi được báo lỗi.',
   congratulation_you_finish_wordvale: 'Chúc mừng bạn!\nBạn đã học hết bộ từ vựng của Wordvale',
   you_finish_category_chosse_another: 'Bạn đã hoàn thành chủ đề này',
   add_new_category: 'Thêm chủ đề mới',
@@ -130,6 +134,7 @@ export const vi = {
   advanced: 'Nâng cao',
   choose_your_academic_interests: 'Chọn chủ đề bạn quan tâm',
   select_all: 'Chọn tất cả',
+  the_topics_could_not_be_downloaded: 'Không tải được các chủ đề.',
 
   // First run: words per day, reminder, intro and loading
   choose_the_number_of_words_you_want_to_learn_a_day: 'Chọn số từ bạn muốn học mỗi ngày',
@@ -164,6 +169,7 @@ export const vi = {
   checking_in: 'Đang kiểm tra...',
   successful_data_synchronization: 'Đồng bộ dữ liệu thành công',
   you_do_not_have_any_data_to_synchronize: 'Bạn không có dữ liệu nào để đồng bộ.',
+  the_data_could_not_be_synchronized: 'Không đồng bộ được dữ liệu. Hãy kiểm tra kết nối và thử lại.',
   synchronized: 'Đồng bộ',
 
   // Topic and level lists
@@ -200,6 +206,7 @@ export const vi = {
 
   // Word lists
   randomly_learn_words: 'Học từ ngẫu nhiên',
+  no_new_words_left_in_this_topic: 'Chủ đề này không còn từ mới nào.',
 
   // Word row and word detail
   delete_word: 'Xóa từ',
@@ -224,6 +231,10 @@ export const vi = {
   progress_not_kept_title: 'Tiến độ của bạn sẽ không được lưu',
   progress_not_kept_message: 'Trình duyệt này không cho Wordvale lưu dữ liệu trên thiết bị này (cửa sổ ẩn danh hoặc bộ nhớ đầy). Những gì bạn học bây giờ sẽ mất khi bạn đóng hoặc tải lại trang.',
   progress_not_kept_ok: 'Đã hiểu',
+
+  // Another tab holds the learning data
+  wordvale_is_open_in_another_tab: 'Wordvale đang mở ở một thẻ khác',
+  close_the_other_tab_to_go_on_learning_here: 'Hãy đóng thẻ kia để tiếp tục học ở đây.',
 
 
   // Topic names, as the server spells them

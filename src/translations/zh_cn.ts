@@ -47,6 +47,9 @@ export const zh_cn = {
   STARTUP: '热身复习',
   start: '开始',
 
+  // Age survey sheet on Home
+  your_answer_could_not_be_sent: '无法发送你的回答。请重试。',
+
   // Daily-limit screen
   watch_ads_rewarded_add_more_learn_vocabulary: '观看广告，学习更多新单词',
 
@@ -73,6 +76,7 @@ export const zh_cn = {
   error_report: '报告错误',
   thank_you: '谢谢',
   we_will_review_this_word_again: '我们会重新检查这个单词',
+  the_report_could_not_be_sent: '无法发送报告。',
   congratulation_you_finish_wordvale: '恭喜你！\n你已学完 Wordvale 的全部词汇',
   you_finish_category_chosse_another: '你已学完这个主题',
   add_new_category: '添加新主题',
@@ -129,6 +133,7 @@ export const zh_cn = {
   advanced: '进阶',
   choose_your_academic_interests: '选择你感兴趣的主题',
   select_all: '全选',
+  the_topics_could_not_be_downloaded: '无法下载主题。',
 
   // First run: words per day, reminder, intro and loading
   choose_the_number_of_words_you_want_to_learn_a_day: '选择你每天想学的单词数量',
@@ -163,6 +168,7 @@ export const zh_cn = {
   checking_in: '正在检查...',
   successful_data_synchronization: '数据同步成功',
   you_do_not_have_any_data_to_synchronize: '你没有需要同步的数据。',
+  the_data_could_not_be_synchronized: '无法同步数据。请检查网络连接后重试。',
   synchronized: '同步',
 
   // Topic and level lists
@@ -199,6 +205,7 @@ export const zh_cn = {
 
   // Word lists
   randomly_learn_words: '随机学习单词',
+  no_new_words_left_in_this_topic: '这个主题已经没有新单词了。',
 
   // Word row and word detail
   delete_word: '删除单词',
@@ -223,6 +230,10 @@ export const zh_cn = {
   progress_not_kept_title: '你的学习进度不会被保存',
   progress_not_kept_message: '此浏览器不允许 Wordvale 在本设备上保存数据（隐私窗口或磁盘已满）。关闭或刷新页面后，你现在学习的内容将会丢失。',
   progress_not_kept_ok: '知道了',
+
+  // Another tab holds the learning data
+  wordvale_is_open_in_another_tab: 'Wordvale 已在另一个标签页中打开',
+  close_the_other_tab_to_go_on_learning_here: '请关闭另一个标签页，以便在这里继续学习。',
 
 
   // Topic names, as the server spells them
