@@ -2,7 +2,11 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
+import { th } from '../src/translations/th.ts';
+import { vi } from '../src/translations/vi.ts';
+import { startWithStorage } from './appControls.ts';
 import { isOnTop } from './onTop.ts';
+import { keepShot } from './screenChecks.ts';
 
 // The learner's data lives in the browser: what a tab committed is there after
 // a reload and after the tab was closed, and a second tab never writes over it.
@@ -78,4 +82,19 @@ test('a second tab shows that the app is open elsewhere, writes nothing, and sta
   const taken = await databaseOf(second);
   expect(storedWord(await taken.read('Vocabulary'))).toEqual([expect.objectContaining({ ...word, meaning: 'written by the first tab' })]);
   await second.getByTestId('another-tab-notice').waitFor({ state: 'detached' });
+});
+
+test.each([
+  ['vi', vi],
+  ['th', th],
+] as const)('the other-tab notice speaks the learner’s language (%s)', async (language, table) => {
+  session = await openApp('', { beforeLoad: (page) => startWithStorage(page, { isStart: true, language }) });
+  await databaseOf(session.page);
+  const second = await session.context.newPage();
+  await second.goto(session.appUrl);
+  const notice = second.getByRole('heading', { name: table.wordvale_is_open_in_another_tab });
+  await notice.waitFor();
+  await expect.poll(() => isOnTop(notice)).toBe(true);
+  await expect.poll(() => isOnTop(second.getByText(table.close_the_other_tab_to_go_on_learning_here))).toBe(true);
+  await keepShot(second, `another-tab-${language}`, 0);
 });

@@ -28,8 +28,9 @@ async function start() {
   const opened = await opening;
   // Marks the page's timeline, for the start-up benchmark.
   performance.mark('wordvale:database-open');
-  const { mount, AppRoot, AnotherTabNotice, setUpApp } = await app;
+  const { mount, AppRoot, AnotherTabNotice, loadNoticeLanguage, setUpApp } = await app;
   if (opened.status === 'busy') {
+    await loadNoticeLanguage();
     mount(AnotherTabNotice);
     void hideSplash();
     void opened.whenFree.then(() => location.reload());

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
 
 export { AppRoot, setUpApp } from './AppRoot';
-export { AnotherTabNotice } from './AnotherTabNotice';
+export { AnotherTabNotice, loadNoticeLanguage } from './AnotherTabNotice';
 
 export function mount(component: ComponentType): void {
   // react-native-web mounts into a DOM element; React Native's own types only know numeric tags.
