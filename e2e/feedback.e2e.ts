@@ -26,18 +26,21 @@ async function fill(page: Page, name: string, message: string) {
   await screen(page).getByTestId('feedback-message').fill(message);
 }
 
-test('sending: an empty message is refused, a sad send thanks without the review prompt, a happy one asks for it once', async () => {
+test('sending: an empty or blank message is refused, a sad send thanks without the review prompt, a happy one asks for it once', async () => {
   const { page } = await sessions.open('vi');
   const userId = await waitForUserId(page);
   await openFeedback(page);
 
-  await fill(page, 'Lan', '');
-  await sendButton(page).click();
-  await dialog(page).waitFor();
-  expect(await dialog(page).textContent()).toContain('Message require');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  expect(await screen(page).getByTestId('feedback-name').inputValue()).toBe('Lan');
-  expect(await server.requests({ method: 'POST', path: '/api/feedback' })).toHaveLength(0);
+  for (const empty of ['', '   ', ' \n\t \n']) {
+    await fill(page, 'Lan', empty);
+    await sendButton(page).click();
+    await dialog(page).waitFor();
+    expect(await dialog(page).textContent()).toContain('Message require');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await screen(page).getByTestId('feedback-name').inputValue()).toBe('Lan');
+    expect(await screen(page).getByTestId('feedback-message').inputValue()).toBe(empty);
+  }
 
   await screen(page).getByRole('radio', { name: vi.sad_face_label, exact: true }).click();
   await fill(page, 'Lan', 'Ứng dụng hay');
@@ -47,6 +50,8 @@ test('sending: an empty message is refused, a sad send thanks without the review
   const sent = await server.waitForRequest({ method: 'POST', path: '/api/feedback' });
   expect(sent.body).toEqual({ user_id: userId, message: 'Ứng dụng hay', is_like: false, name: 'Lan', language: 'vi' });
   expect(sent.status).toBe(200);
+  // The blank messages never went out: this send is the only one.
+  expect(await server.requests({ method: 'POST', path: '/api/feedback' })).toHaveLength(1);
 
   // More feedback: an empty form that keeps the face last chosen.
   await screen(page).getByRole('button', { name: vi.add_more_feedback }).click();

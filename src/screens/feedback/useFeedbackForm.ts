@@ -19,7 +19,8 @@ export function useFeedbackForm(language: string) {
 
   const send = useCallback(async () => {
     if (sendingRef.current) return;
-    if (message === '') {
+    // Blanks alone say nothing: such a message counts as empty.
+    if (message.trim() === '') {
       alerts.alert('Alert', 'Message require');
       return;
     }
