@@ -120,3 +120,18 @@ test('offline, only stored words are listed and nothing is asked of the server',
   expect(await rowWords(screen)).toEqual(['cobalt', 'cone']);
   expect(await server.requests({ path: SEARCH, since })).toEqual([]);
 });
+
+test('a pasted text of 10,000 characters is cut to what the field takes, and the search of its start finds its words', async () => {
+  const { page, errors } = await openAsLearner(open, 'vi');
+  const screen = await openSearch(page);
+  const since = await server.lastSeq();
+  await screen.getByRole('textbox').fill(`app${'l'.repeat(9997)}`);
+  const capped = `app${'l'.repeat(47)}`;
+  expect(await screen.getByRole('textbox').inputValue()).toBe(capped);
+  const search = await server.waitForRequest({ path: SEARCH, since });
+  expect(search.query).toEqual({ language: 'vi', text: capped });
+  expect(search.status).toBe(200);
+  // The answer, empty as no word is that long, is shown as such.
+  await expectOnTop(screen.getByText(vietnamese.result_is_empty));
+  expect(errors).toEqual([]);
+});

@@ -15,11 +15,12 @@ export type SearchFieldProps = {
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
   autoFocus?: boolean;
+  maxLength?: number;
   inputRef?: Ref<TextInputType>;
   testID?: string;
 };
 
-export function SearchField({ placeholder, value, onChangeText, onFocus, autoFocus, inputRef, testID }: SearchFieldProps) {
+export function SearchField({ placeholder, value, onChangeText, onFocus, autoFocus, maxLength, inputRef, testID }: SearchFieldProps) {
   // The whole rounded field shows the focus, in place of the browser's square ring round the input.
   const [focused, setFocused] = useState(false);
   return (
@@ -37,6 +38,7 @@ export function SearchField({ placeholder, value, onChangeText, onFocus, autoFoc
         }}
         onBlur={() => setFocused(false)}
         autoFocus={autoFocus}
+        maxLength={maxLength}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={placeholder}

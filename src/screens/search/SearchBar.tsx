@@ -7,6 +7,7 @@ import { Colors } from '../../ui/Colors';
 import { IconButton } from '../../ui/IconButton';
 import { SearchField } from '../../ui/SearchField';
 import { BackArrowGlyph } from '../../ui/glyphs/BackArrowGlyph';
+import { MAX_SEARCH_LENGTH } from './useWordSearch';
 
 // Below a status bar the safe area does not report (the web reports none).
 const MIN_TOP = 10;
@@ -19,7 +20,15 @@ export function SearchBar({ textSearch, setTextSearch }: { textSearch: string; s
       <IconButton label={translate('go_back')} onPress={() => navigationService.navigate('ChooseWordScreen')} testID="search-back">
         <BackArrowGlyph size={26} color={Colors.white} />
       </IconButton>
-      <SearchField placeholder={translate('search')} value={textSearch} onChangeText={setTextSearch} autoFocus testID="search-input" />
+      <SearchField
+        placeholder={translate('search')}
+        value={textSearch}
+        // Cut here too, for a text that reaches the field past its own limit (set by script or autofill).
+        onChangeText={(text) => setTextSearch(text.slice(0, MAX_SEARCH_LENGTH))}
+        maxLength={MAX_SEARCH_LENGTH}
+        autoFocus
+        testID="search-input"
+      />
     </View>
   );
 }

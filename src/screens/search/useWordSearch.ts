@@ -8,6 +8,9 @@ import type { SearchResult } from '../../data/vocabulary/vocabularyResults';
 import { useAppSelector } from '../../state/hooks';
 
 export const SEARCH_DELAY_MS = 500;
+// Longer than any English word or short phrase, and well inside what the
+// server takes: a longer text could only be refused.
+export const MAX_SEARCH_LENGTH = 50;
 // A language not stored yet searches the meanings the app starts in.
 const DEFAULT_LANGUAGE = 'vi';
 
