@@ -1,9 +1,10 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { vi as vietnamese } from '../src/translations/vi.ts';
-import { control, startWithStorage, visibleScreen } from './appControls.ts';
+import { control, goOffline, startWithStorage, visibleScreen } from './appControls.ts';
 import { useAppSessions } from './appSessions.ts';
 import { storedWords, waitForUserId, waitForWords } from './learnerFixtures.ts';
+import { openWithWords, playLesson, startExercises, wordsOfLesson, wordsNamed } from './lessonSteps.ts';
 import { isOnTop } from './onTop.ts';
 import { keepShot } from './screenChecks.ts';
 
@@ -121,4 +122,42 @@ test('a sync before the words are stored leaves the row in place and asks to try
   expect(await button.textContent()).toBe(vietnamese.synchronized);
   expect(await screen.getByTestId('setting-get-back-the-data').count()).toBe(1);
   expect(await syncedFlag(page)).toBe(false);
+});
+
+async function leaveResultSheet(page: Page) {
+  await page.getByTestId('lesson-end').getByTestId('result-next').click();
+  await page.getByTestId('lesson-end').waitFor({ state: 'hidden' });
+}
+
+test('words practised offline keep their newer progress when the saved copy is older; a word only the server has comes back', async () => {
+  const { page } = await openWithWords({}, sessions.open);
+  const userId = await waitForUserId(page);
+  const lesson = await wordsOfLesson(page, ['house', 'apple', 'river', 'doctor'], 'learning');
+  await startExercises(page);
+  await playLesson(page, lesson);
+  await expect.poll(async () => (await sessions.server.state()).progress.length).toBe(4);
+  await leaveResultSheet(page);
+
+  await goOffline(page);
+  await wordsOfLesson(page, ['house', 'apple', 'river', 'doctor'], 'practicing');
+  await startExercises(page);
+  await playLesson(page, lesson);
+  await leaveResultSheet(page);
+  const practised = await wordsNamed(page, ['house', 'apple', 'river', 'doctor']);
+  expect(practised.map((word) => [word.status, word.learn_times, word.level_leitner])).toEqual(lesson.map(() => ['repeating', 2, 1]));
+
+  // The offline work has not reached the server when the learner restores:
+  // its progress posts are held up, and the server still has the lesson's first scoring.
+  await sessions.server.addFault({ kind: 'hang', method: 'POST', path: '/service/customer/vocabulary' });
+  const [onlyOnServer] = await wordsNamed(page, ['window']);
+  await seedProgress(userId, [[onlyOnServer.database_id, 'known', 28]]);
+  await page.context().setOffline(false);
+
+  const { message, button } = await openDialog(page);
+  await button.click();
+  await expect.poll(() => message.textContent()).toBe(vietnamese.successful_data_synchronization);
+  const restored = await wordsNamed(page, ['house', 'apple', 'river', 'doctor', 'window']);
+  const learning = (word: { status: string | null; point: number | null; learn_times: number; level_leitner?: unknown }) => [word.status, word.point, word.learn_times, word.level_leitner];
+  expect(restored.slice(0, 4).map(learning)).toEqual(practised.map(learning));
+  expect(learning(restored[4])).toEqual(['known', 28, 3, 5]);
 });

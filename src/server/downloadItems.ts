@@ -1,4 +1,4 @@
-// What the word download and the data sync hand to the word upsert.
+// What the word download hands to the word upsert, and the data sync to the word service's restore.
 import type { VocabularyStatus } from '../data/records';
 import type { CustomerVocabulary, ServerMeaningRecord } from '../shared/wireTypes.ts';
 
@@ -30,13 +30,7 @@ export type SyncItem = {
 
 const STATUSES: readonly string[] = ['wishlist', 'learning', 'practicing', 'repeating', 'known'] satisfies VocabularyStatus[];
 
-export type UpsertItem = DownloadItem | SyncItem;
-
 export const OPTIONAL_TEXTS = ['phonetic', 'example', 'type', 'image_url', 'image_path'] as const;
-
-export function isDownloadItem(item: UpsertItem): item is DownloadItem {
-  return 'category_id' in item;
-}
 
 // Every record of a checked page can be stored; a member it lacks keeps what is stored.
 export function toDownloadItem(record: ServerMeaningRecord, arrivedAt: Date): DownloadItem {

@@ -60,6 +60,7 @@ function services() {
     dates,
     settings: settingService,
     summaries: summaryService,
+    restoreWordProgress: () => ({ written: 0, kept: 0, notStored: 0 }),
   });
   return { ...built, review };
 }

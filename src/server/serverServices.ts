@@ -3,6 +3,7 @@
 // instances in src/app/services.ts; tests build it over fakes.
 import { createAgeSurveyPrompt } from './ageSurveyPrompt.ts';
 import { createDataSync } from './dataSync.ts';
+import type { DataSyncDeps } from './dataSync.ts';
 import type { AgeSurveyPromptDeps } from './ageSurveyPrompt.ts';
 import type { KeyValueStore } from './keyValueStore.ts';
 import { createRatingPrompt } from './ratingPrompt.ts';
@@ -35,6 +36,8 @@ export type ServerServicesDeps = {
     updateSyncData: (done: boolean) => void;
   };
   summaries: { getTotalDaysLearnEnglish: AgeSurveyPromptDeps['getTotalDaysLearnEnglish'] };
+  // The word service's restore of saved progress, which the data sync hands its entries to.
+  restoreWordProgress: DataSyncDeps['restoreWordProgress'];
 };
 
 export function createServerServices(deps: ServerServicesDeps) {
@@ -68,7 +71,7 @@ export function createServerServices(deps: ServerServicesDeps) {
     }),
     ...createAgeSurveyPrompt({ store, getTotalDaysLearnEnglish: deps.summaries.getTotalDaysLearnEnglish }),
     ...wordSync,
-    ...createDataSync({ api, updateVocabulary: wordSync.updateVocabulary, settings: deps.settings }),
+    ...createDataSync({ api, restoreWordProgress: deps.restoreWordProgress, settings: deps.settings }),
   };
 }
 

@@ -184,20 +184,6 @@ describe('with the small word list', () => {
     expect(await standIn.requests()).toEqual([]);
     expect(words(setup)).toEqual([]);
   });
-
-  test('the data sync changes point, learn_times and status of stored words only, and skips unknown ones', async () => {
-    await setup.sync.checkUpdate('vi');
-    const before = words(setup).find((word) => word.database_id === 16);
-    const written = setup.sync.updateVocabulary([
-      { database_id: 16, point: 42, learn_times: 5, status: 'known' },
-      { database_id: 999, point: 1, learn_times: 1, status: 'learning' },
-    ]);
-    // The word the device does not hold is not counted as written.
-    expect(written).toBe(1);
-    const stored = words(setup);
-    expect(stored).toHaveLength(7);
-    expect(stored.find((word) => word.database_id === 16)).toEqual({ ...before, point: 42, learn_times: 5, status: 'known', level_leitner: 5 });
-  });
 });
 
 describe('with 1,234 words', () => {

@@ -2,7 +2,7 @@
 import type { Clock } from '../platform/dates';
 import type { FileStore } from '../platform/fileStore';
 import { createAudioDownload } from './audioDownload.ts';
-import type { UpsertItem } from './downloadItems.ts';
+import type { DownloadItem } from './downloadItems.ts';
 import type { KeyValueStore } from './keyValueStore.ts';
 import type { ServerApi } from './serverApi.ts';
 import { clearAudioPaths, setAudioPath, wordsWithoutAudio } from './wordAudioPaths.ts';
@@ -23,7 +23,7 @@ export type WordSyncDeps = {
 };
 
 export function createWordSync({ api, apiBaseUrl, database, store, files, getLevel, clock }: WordSyncDeps) {
-  const guardedWrite = <Result>(write: (items: readonly UpsertItem[]) => Result, failed: Result) => (items: readonly UpsertItem[]): Result => {
+  const guardedWrite = <Result>(write: (items: readonly DownloadItem[]) => Result, failed: Result) => (items: readonly DownloadItem[]): Result => {
     try {
       return write(items);
     } catch (error) {
@@ -32,7 +32,7 @@ export function createWordSync({ api, apiBaseUrl, database, store, files, getLev
     }
   };
   // Returns how many of the items were written: a write that failed as a whole wrote none.
-  const updateVocabulary: (items: readonly UpsertItem[]) => number = guardedWrite((items) => upsertWords(database, items, getLevel).written, 0);
+  const updateVocabulary: (items: readonly DownloadItem[]) => number = guardedWrite((items) => upsertWords(database, items, getLevel).written, 0);
 
   const audio = createAudioDownload({
     apiBaseUrl,

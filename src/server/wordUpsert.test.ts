@@ -89,18 +89,3 @@ describe('ids and failures', () => {
     expect([stored()[0].created_at, stored()[0].updated_at]).toEqual([ARRIVED, ARRIVED]);
   });
 });
-
-describe('restored progress', () => {
-  test.each([
-    ['a repeating word from box 0 starts at box 1, due at the next review', 'repeating', 0, 1],
-    ['a known word from box 0 takes the graduated box 5', 'known', 0, 5],
-    ['a repeating word keeps the box it has climbed to', 'repeating', 3, 3],
-    ['a known word keeps its box', 'known', 4, 4],
-    ['a practicing word stays out of the boxes', 'practicing', 0, 0],
-    ['a word back on the wishlist keeps box 0', 'wishlist', 0, 0],
-  ] as const)('%s', (_, status, boxBefore, boxAfter) => {
-    database.write(() => database.create('Vocabulary', { id: 1, word: 'w', meaning: 'm', database_id: 5, level_leitner: boxBefore }));
-    upsertWords(database, [{ database_id: 5, point: 30, learn_times: 4, status }], () => 1);
-    expect(stored()[0]).toMatchObject({ status, point: 30, learn_times: 4, level_leitner: boxAfter });
-  });
-});

@@ -1,23 +1,14 @@
-// Writes download and data-sync items into the word table, one write
-// transaction per call, by the words' server ids.
+// Writes download items into the word table, one write transaction per call,
+// by the words' server ids. Saved progress from the data sync is the word
+// service's to restore, not this writer's.
 import type { Database, Live, NewValues } from '../platform/database/types';
-import type { Category, Vocabulary, VocabularyStatus } from '../data/records';
-import { DEFAULT_TOPIC_SERVER_ID, FIRST_REVIEW_BOX, GRADUATED_BOX } from '../shared/wordRules.ts';
-import { isDownloadItem, OPTIONAL_TEXTS } from './downloadItems.ts';
-import type { DownloadItem, UpsertItem } from './downloadItems.ts';
+import type { Category, Vocabulary } from '../data/records';
+import { DEFAULT_TOPIC_SERVER_ID } from '../shared/wordRules.ts';
+import { OPTIONAL_TEXTS } from './downloadItems.ts';
+import type { DownloadItem } from './downloadItems.ts';
 import { logDropped } from './serverLog.ts';
 
 export type WordDatabase = Database<{ Vocabulary: Vocabulary; Category: Category }>;
-
-// Saved progress carries no Leitner box. A word restored as repeating or known
-// from box 0 would never come due nor reach the known-word review: it starts
-// at the first review box, or at the graduated box. A box already climbed stays.
-function restoredBox(status: VocabularyStatus, box: number): number {
-  if (box !== 0) return box;
-  if (status === 'repeating') return FIRST_REVIEW_BOX;
-  if (status === 'known') return GRADUATED_BOX;
-  return box;
-}
 
 // The item's empty topic list gives way to the word's own topic, so the word
 // ends linked to exactly that one; a level of 0 (none sent) is left out, so a
@@ -40,7 +31,7 @@ function wordValues(item: DownloadItem, topics: readonly Live<Category>[], level
   return values;
 }
 
-export type WordWriter = (items: readonly UpsertItem[]) => void;
+export type WordWriter = (items: readonly DownloadItem[]) => void;
 
 // One writer per download run: the next local id is carried from page to
 // page instead of being searched for again in the whole table. Another
@@ -55,14 +46,13 @@ export function createWordWriter(database: WordDatabase, getLevel: () => number)
   };
 }
 
-// `written`: how many of the items were stored; saved progress for a word that
-// is not stored (yet) counts as not written. `nextId`: the local id the next
+// `written`: how many of the items were stored. `nextId`: the local id the next
 // new word is to get.
 export type UpsertResult = { written: number; nextId: number };
 
 export function upsertWords(
   database: WordDatabase,
-  items: readonly UpsertItem[],
+  items: readonly DownloadItem[],
   getLevel: () => number,
   firstNewId = (database.objects('Vocabulary').max('id') ?? 0) + 1,
 ): UpsertResult {
@@ -84,14 +74,6 @@ export function upsertWords(
     for (const item of items) {
       try {
         const stored = database.objectForPrimaryKey('Vocabulary', item.database_id);
-        if (!isDownloadItem(item)) {
-          // Saved progress only ever lands on a word that is stored already.
-          if (stored) {
-            database.create('Vocabulary', { ...item, level_leitner: restoredBox(item.status, stored.level_leitner) }, 'upsert');
-            written += 1;
-          }
-          continue;
-        }
         const topics = topicsFor(item.category_id);
         if (stored) {
           database.create('Vocabulary', wordValues(item, topics, item.level), 'upsert');

@@ -49,6 +49,8 @@ export const serverServices: ServerServices = createServerServices({
   dates,
   settings: settingService,
   summaries: summaryService,
+  // Called only once the app runs, by which time the word service below exists.
+  restoreWordProgress: (items) => vocabularyService.restoreWordProgress(items),
 });
 
 export const vocabularyService: VocabularyService = createVocabularyService({

@@ -1,4 +1,4 @@
-import type { Vocabulary } from '../records';
+import type { Vocabulary, VocabularyStatus } from '../records';
 
 // Results that the word service builds beside the records themselves.
 
@@ -43,3 +43,11 @@ export type WordScore = {
   // True for known-word reviews: the lesson is counted, points and status stay.
   isNoUpdatePoin: boolean;
 };
+
+// One word's progress as the server saved it, to be restored by its server id.
+export type SavedProgress = { database_id: number; point: number; learn_times: number; status: VocabularyStatus };
+
+// What a restore did with the saved entries: `written` over the stored word,
+// `kept` because the stored word had come as far or further, `notStored`
+// because no stored word has that server id (yet).
+export type ProgressRestoreCounts = { written: number; kept: number; notStored: number };

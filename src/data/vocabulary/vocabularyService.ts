@@ -7,12 +7,13 @@ import { writeDebugLog } from '../../shared/debugLog';
 import { guarded, guardedAsync } from '../services/guarded';
 import { createLearningEvents } from './learningEvent';
 import { createPendingRequests } from './pendingRequests';
+import { restoreWordProgress } from './progressRestore';
 import type { PendingRequests } from './pendingRequests';
 import { buildPracticeData } from './practiceQuestions';
 import type { PracticeResult } from './practiceTypes';
 import { createSearch } from './search';
 import { createServerWords } from './serverWords';
-import type { ProgressCounts, SearchResult, WordPage } from './vocabularyResults';
+import type { ProgressCounts, ProgressRestoreCounts, SearchResult, WordPage } from './vocabularyResults';
 import { storedWords, wordQueries } from './wordQueries';
 import type { WordServer } from './wordServer';
 import { createWordStatus, updateSessionPractice } from './wordStatus';
@@ -31,6 +32,7 @@ export type VocabularyServiceDeps = {
 
 const noWords = [] as Vocabulary[];
 const failedPage: WordPage = { status: 'fail', data: [] };
+const nothingRestored: ProgressRestoreCounts = { written: 0, kept: 0, notStored: 0 };
 const noCounts: ProgressCounts = { numberHard: 0, numberKnown: 0, numerWishList: 0, numberPracticing: 0, numberRepeating: 0 };
 
 function getPracticeForVocabularies(ids: readonly number[]): PracticeResult {
@@ -59,6 +61,8 @@ export function createVocabularyService({ api, storage, downloadAudio, requests 
     // Only for a caller already inside a write transaction, which a failure here must cancel: it is not guarded.
     updateSessionPractice: (word: Live<Vocabulary>, total: number): void => updateSessionPractice(word, total),
     getVocabulariesRepeatingToday: guarded('getVocabulariesRepeatingToday', noWords, wordQueries.getVocabulariesRepeatingToday),
+    // A failed write restores nothing, which the data sync takes for "try again later".
+    restoreWordProgress: guarded('restoreWordProgress', nothingRestored, restoreWordProgress),
 
     getPracticeForVocabularies: guarded('getPracticeForVocabularies', { status: 'fail' } as PracticeResult, getPracticeForVocabularies),
 

@@ -23,7 +23,7 @@ export function useDataSync(isVisible: boolean, setIsSyngData: (synced: boolean)
     setBusy(true);
     setMessage(translate('checking_in'));
     // A reply that comes after the dialog closed is still applied.
-    const outcome = await serverServices.syncWordProgress();
+    const { outcome } = await serverServices.syncWordProgress();
     if (outcome === 'synced') {
       setFinished(true);
       setIsSyngData(true);
