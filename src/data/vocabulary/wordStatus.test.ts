@@ -98,6 +98,13 @@ describe('status changes', () => {
       sent: [progress({ point: 28, status: 'known', learn_times: 3 })],
     },
     {
+      name: 'a word never learned, scored by a review lesson, keeps no status and posts no progress',
+      before: { status: null, point: null, learn_times: 0 },
+      change: score(4),
+      after: { status: null, point: 8, learn_times: 1 },
+      sent: [],
+    },
+    {
       name: 'any word marked known graduates with 28 points',
       before: { status: 'practicing', point: 7, learn_times: 3, is_hard: true },
       change: (s) => s.addKnownVocabulary(1),

@@ -61,8 +61,10 @@ export function createWordStatus({ api, events, requests }: WordStatusDeps) {
   // 0 and a missing id both mean the device is not registered yet.
   const registeredUser = () => settingService.getUserId() || undefined;
 
+  // A word without a status (one never learned that a review lesson scored)
+  // has no progress the server would take: it refuses an empty status.
   const postProgress = (name: string, userId: number | undefined, progress: CustomerVocabulary) => () => {
-    if (userId) requests.send(name, () => api.sendWordProgress(userId, progress));
+    if (userId && progress.status) requests.send(name, () => api.sendWordProgress(userId, progress));
   };
 
   const setWishlisted = (id: number, wished: boolean) =>
