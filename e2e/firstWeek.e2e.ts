@@ -302,8 +302,9 @@ async function reviewDay(page: Page, wrong: (due: readonly Scheduled[]) => Reado
   return { lesson, stepped: stepped as Scheduled[], wrongIds };
 }
 
-// The slots of a hangman game as a pattern over words: the first letter shown, the others hidden.
-const hangmanPattern = (word: string) => [...word].map((letter, at) => (at === 0 ? letter.toUpperCase() : /[a-z]/i.test(letter) ? '_' : letter.trim() === '' ? '' : letter));
+// The slots of a hangman game as a pattern over words: the first letter shown, the others hidden, marks as gaps.
+const hangmanPattern = (word: string) =>
+  [...word].map((letter, at) => (at === 0 ? letter.toUpperCase() : /[a-z]/i.test(letter) ? '_' : /[\p{L}\p{N}]/u.test(letter) ? letter : ''));
 
 test('days three to six: the start-up reviews move the words through the boxes as scheduled, a word answered wrongly goes back to the first box, and the flashcards, the search and the hangman game go over the known words', { timeout: 240_000 }, async () => {
   const { page } = journey;

@@ -17,10 +17,12 @@ function play(game: HangmanGame, letters: string) {
 describe('hangman', () => {
   test.each([
     ['ice cream', ['I', '_', '_', '*', '_', '_', '_', '_', '_']],
-    ['well-known', ['W', '_', '_', '_', '-', '_', '_', '_', '_', '_']],
+    ['well-known', ['W', '_', '_', '_', '*', '_', '_', '_', '_', '_']],
     ['café', ['C', '_', '_', 'é']],
-    ["o'clock", ['O', "'", '_', '_', '_', '_', '_']],
-  ])('%s starts with the first letter shown and only A to Z as blanks', (text, slots) => {
+    ["o'clock", ['O', '*', '_', '_', '_', '_', '_']],
+    ['T-shirt', ['T', '*', '_', '_', '_', '_', '_']],
+    ['4x4', ['4', '_', '4']],
+  ])('%s starts with the first letter shown, only A to Z as blanks and every mark as a gap', (text, slots) => {
     expect(newGame(word(text)).lettersLeft).toEqual(slots);
   });
 

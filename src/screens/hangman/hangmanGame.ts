@@ -2,8 +2,8 @@
 //
 // Only the 26 letters A to Z are guessing slots, since the keyboard offers no
 // others: an accented letter or a digit is shown as it is from the start, so
-// every word can be won. A space is a gap; other marks (a hyphen, an
-// apostrophe) stand in their cell as they are.
+// every word can be won. Anything else (a space, a hyphen, an apostrophe) is a
+// gap between the letters.
 
 export const MAX_WRONG = 10;
 export const HINTS_PER_GAME = 3;
@@ -29,12 +29,12 @@ export type HangmanGame = {
 };
 
 const isGuessable = (character: string) => /^[A-Za-z]$/.test(character);
+const isLetterOrDigit = (character: string) => /^[\p{L}\p{N}]$/u.test(character);
 
 function slotFor(character: string, index: number): string {
   if (index === 0) return character.toUpperCase();
   if (isGuessable(character)) return BLANK;
-  if (character.trim() === '') return GAP;
-  return character;
+  return isLetterOrDigit(character) ? character : GAP;
 }
 
 export function answerText(word: string): string {
