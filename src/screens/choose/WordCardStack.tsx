@@ -56,10 +56,11 @@ export const WordCardStack = memo(function WordCardStack({ data, isVisible, test
     (index: number) => {
       // While the lesson is about to start the active card stays.
       if (chosenNow.current.length >= LESSON_SIZE) return;
-      // Resting on the end card leaves the last word active.
-      setActive(Math.min(index, data.length - 1));
+      // Resting on the end card, as after the last word's advance, leaves no
+      // word active, so the last word is not spoken again when the scroll ends.
+      setActive(index);
     },
-    [data.length],
+    [],
   );
 
   return (

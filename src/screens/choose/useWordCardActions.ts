@@ -10,6 +10,7 @@ import { chooseWordOnce } from '../../state/chooseWordOnce';
 import { useAppDispatch } from '../../state/hooks';
 import { translate } from '../../translations';
 import { speechDefault } from '../../ui/speech';
+import { storedWordStatus } from '../../ui/storedWordStatus';
 import { LESSON_SIZE } from './lessonStarter';
 
 export const ADVANCE_DELAY_MS = 600;
@@ -25,7 +26,9 @@ export type WordCardActionsInput = {
 
 export function useWordCardActions({ item, index, isSelectLearn, idsSelected, handleNext }: WordCardActionsInput) {
   const dispatch = useAppDispatch();
-  const [isKnown, setKnown] = useState(item.status === 'known');
+  // The stack's copy of the word is as old as the stack: a card drawn again
+  // after it was marked known reads the mark from the stored word.
+  const [isKnown, setKnown] = useState(() => storedWordStatus(item) === 'known');
   const [isDetailOpen, setDetailOpen] = useState(false);
   const advances = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {

@@ -14,23 +14,17 @@ import { HeartGlyph } from '../../ui/glyphs/HeartGlyph';
 import { LottiePlayer } from '../../ui/LottiePlayer';
 import { pictureAddress } from '../../ui/pictureAddress';
 import { speechDefault } from '../../ui/speech';
+import { storedWordStatus } from '../../ui/storedWordStatus';
 import { useIsOnline } from '../../ui/useIsOnline';
 import { FlashcardColors } from './flashcardPalette';
 
 type FlashCardProps = { item: Vocabulary; activeItem: boolean };
 
-// The deck holds copies taken when it was drawn; a card drawn again after
-// its heart was tapped reads the word's status as it is now.
-function currentStatus(item: Vocabulary): Vocabulary['status'] {
-  const [stored] = vocabularyService.getVocabulariesByIds([item.id]);
-  return stored ? stored.status : item.status;
-}
-
 export function FlashCard({ item, activeItem }: FlashCardProps) {
   const { translate } = useTranslation();
   const online = useIsOnline();
   const [flipped, setFlipped] = useState(false);
-  const [initialStatus] = useState(() => currentStatus(item));
+  const [initialStatus] = useState(() => storedWordStatus(item));
   const [wished, setWished] = useState(initialStatus === 'wishlist');
   const hasHeart = !initialStatus || initialStatus === 'wishlist';
   const speak = () => void speechDefault(item.word, item.audio_path);
