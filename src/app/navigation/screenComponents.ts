@@ -1,9 +1,10 @@
 // The component of every screen, by route name. Home is bundled with the app:
 // it is the first screen of every start, also drawn under the first run. Every
 // other screen's code is fetched when it is first opened, or earlier by
-// `preloadScreens` once the app has started, so that a screen opened later,
+// `preloadScreens` once the app has started and is idle, so that a screen opened later,
 // even without a connection, draws at once.
 import type { ComponentType } from 'react';
+import { idle } from '../../platform/idle';
 import { registerTestControl } from '../../platform/testControls';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { choosePalette } from '../../screens/choose/choosePalette';
@@ -15,6 +16,7 @@ import { settingsPalette } from '../../screens/settings/settingsPalette';
 import { Colors } from '../../ui/Colors';
 import { lazyScreen } from './lazyScreen';
 import type { LazyScreen, ScreenBackground } from './lazyScreen';
+import { preloadWhenIdle } from './preloadSchedule';
 import type { RootRouteName, TabRouteName } from '../../navigation/routes';
 
 type ScreenName = Exclude<RootRouteName, 'BottomTab'> | TabRouteName;
@@ -58,10 +60,11 @@ export const lazyScreens = {
 
 export const screenComponents: Record<ScreenName, ComponentType> = { HomeScreen, ...lazyScreens };
 
-// All at once, and only once the first screen is on show: a learner whose
-// connection drops soon after the start still opens every screen.
-export async function preloadScreens(): Promise<void> {
-  await Promise.all(Object.values(lazyScreens).map((screen) => screen.preload()));
+// Only once the first screen is on show, one by one in idle moments: a
+// learner whose connection drops soon after the start still opens every
+// screen, and the first taps do not wait behind screens' code.
+export function preloadScreens(): Promise<void> {
+  return preloadWhenIdle(Object.values(lazyScreens), idle);
 }
 
 // End-to-end tests that cut the connection wait until every screen's code is
