@@ -2,6 +2,8 @@ import type { ServerTopic } from '../../shared/wireTypes';
 import { localDatabase } from '../localDatabase';
 import type { Category, Vocabulary } from '../records';
 import { writeDebugLog } from '../../shared/debugLog';
+import { wordListPage } from '../vocabulary/wordListPages';
+import type { WordListRequest } from '../vocabulary/wordListPages';
 import { guarded } from './guarded';
 import { settingService } from './settingService';
 
@@ -53,6 +55,12 @@ function wordsOfTopic(id: number) {
   return localDatabase.objects('Vocabulary').filtered({ categories: { some: { id } } });
 }
 
+// A topic's words at the learner's level, known words first.
+function topicListParts(id: number) {
+  const words = wordsOfTopic(id).filtered({ level: settingService.getLevel() });
+  return [words.filtered({ status: 'known' }), words.filtered({ status: { ne: 'known' } })];
+}
+
 function setChosen(id: number, chosen: boolean): void {
   localDatabase.write(() => {
     const topic = topicById(id);
@@ -100,10 +108,14 @@ export const categoryService = {
   removeCategoryToLearn: guarded('removeCategoryToLearn', undefined, (id: number): void => setChosen(id, false)),
 
   // The topic's words at the learner's level: the known ones first.
-  getVocabulariesInCategory: guarded('getVocabulariesInCategory', [] as Vocabulary[], (id: number): Vocabulary[] => {
-    const words = wordsOfTopic(id).filtered({ level: settingService.getLevel() });
-    return [...words.filtered({ status: 'known' }).copies(), ...words.filtered({ status: { ne: 'known' } }).copies()];
-  }),
+  getVocabulariesInCategory: guarded('getVocabulariesInCategory', [] as Vocabulary[], (id: number): Vocabulary[] =>
+    topicListParts(id).flatMap((part) => part.copies()),
+  ),
+
+  // A page of the topic's list, or of the search over it, as its screen shows it.
+  getVocabulariesInCategoryPage: guarded('getVocabulariesInCategoryPage', [] as Vocabulary[], (id: number, request: WordListRequest): Vocabulary[] =>
+    wordListPage(topicListParts(id), request),
+  ),
 
   getLengthCategoryById: guarded('getLengthCategoryById', 0, (id: number): number => wordsOfTopic(id).count()),
 

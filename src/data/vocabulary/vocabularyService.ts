@@ -75,6 +75,7 @@ export function createVocabularyService({ api, storage, downloadAudio, requests 
     getKnownVocabularies: guarded('getKnownVocabularies', noWords, wordQueries.getKnownVocabularies),
     getVocabulariesKnown: guarded('getVocabulariesKnown', noWords, wordQueries.getVocabulariesKnown),
     getAllVocabulariesRepeating: guarded('getAllVocabulariesRepeating', noWords, wordQueries.getAllVocabulariesRepeating),
+    getWordListPage: guarded('getWordListPage', noWords, wordQueries.getWordListPage),
     getVocabulariesByIds: guarded('getVocabulariesByIds', noWords, wordQueries.getVocabulariesByIds),
     countTotalVocabularies: guarded('countTotalVocabularies', 0, wordQueries.countTotalVocabularies),
     countRestVocabularies: guarded('countRestVocabularies', 0, wordQueries.countRestVocabularies),

@@ -9,6 +9,8 @@ import { todayCounter } from '../services/summaryRows';
 import type { StoredWords } from './answerOptions';
 import { drawDistinctIds } from './randomDraws';
 import type { ProgressCounts, WordPage } from './vocabularyResults';
+import { wordListPage } from './wordListPages';
+import type { WordListRequest } from './wordListPages';
 
 // The read side of the word service: lists by status, counts, the pages of
 // new words, the flashcard deck and the words due today.
@@ -23,6 +25,14 @@ const HOME_LIST_SIZE = 4;
 const words = () => localDatabase.objects('Vocabulary');
 const withStatus = (...statuses: Array<VocabularyStatus | null>) =>
   words().filtered(statuses.length === 1 ? { status: statuses[0] } : { status: { in: statuses } });
+
+// The four lists of the progress tab, each in the order it is shown in.
+const WORD_LISTS: Record<string, () => Results<Vocabulary>> = {
+  practicing: () => withStatus('practicing'),
+  known: () => withStatus('known', 'repeating').sorted('level_leitner'),
+  hard: () => words().filtered({ is_hard: true }),
+  wishlist: () => withStatus('wishlist'),
+};
 
 // Up to `count` rows of a result, each subset equally likely, in random order.
 function sampleRows(results: Results<Vocabulary>, count: number): Vocabulary[] {
@@ -74,6 +84,9 @@ export const wordQueries = {
   getVocabulariesKnown: (): Vocabulary[] =>
     words().filtered({ status: 'known', level_leitner: GRADUATED_BOX }).sorted('learn_times').slice(0, HOME_LIST_SIZE),
   getAllVocabulariesRepeating: (): Vocabulary[] => withStatus('repeating').copies(),
+  // A page of one of the progress tab's lists by its name; any other name lists nothing.
+  getWordListPage: (type: string, request: WordListRequest): Vocabulary[] =>
+    Object.hasOwn(WORD_LISTS, type) ? wordListPage([WORD_LISTS[type]()], request) : [],
   getVocabulariesByIds: (ids: readonly number[]): Vocabulary[] => words().filtered({ id: { in: ids } }).copies(),
   countTotalVocabularies: (): number => words().count(),
   countRestVocabularies: (): number => withStatus(null).count(),

@@ -4,7 +4,7 @@ import { compileFilter } from './query';
 import type { CompiledFilter, Seed } from './query';
 import { fieldOf } from './schema';
 import { DatabaseError } from './types';
-import type { Results } from './types';
+import type { Matches, Results } from './types';
 
 // A live result: the table, the filters that must all hold and an optional
 // sort field. Its rows are worked out again whenever the data has changed since
@@ -14,6 +14,9 @@ import type { Results } from './types';
 // than the table; otherwise one pass over the table in stored order is cheaper
 // than merging and re-sorting candidates.
 const SEED_SHARE = 0.5;
+// Below this many candidates a sorted result is listed whole and sorted:
+// cheaper than walking the sort field's index past rows the filter drops.
+const SMALL_SEED = 1000;
 
 export function createResults<T>(engine: Engine, type: string, filters: readonly CompiledFilter[] = [], sortPosition?: number): Results<T> {
   const table = engine.table(type);
@@ -24,6 +27,23 @@ export function createResults<T>(engine: Engine, type: string, filters: readonly
     const rows = sortPosition === undefined ? select(engine, table, filters) : sortRows(select(engine, table, filters), sortPosition);
     cache = { version: engine.version, rows };
     return rows;
+  }
+
+  // Rows start to end (both whole numbers from 0), found without listing the
+  // rest wherever the order allows: a page of a long result costs its offset,
+  // not the result.
+  function window(start = 0, end?: number): Row[] {
+    if ((cache && cache.version === engine.version) || end === undefined || start < 0 || end < 0) return evaluate().slice(start, end);
+    const lazy = inOrder(engine, table, filters, sortPosition);
+    if (!lazy) return evaluate().slice(start, end);
+    const out: Row[] = [];
+    let at = 0;
+    for (const row of lazy) {
+      if (at >= end) break;
+      if (at >= start) out.push(row);
+      at += 1;
+    }
+    return out;
   }
 
   const liveRows = (rows: Row[]) => rows.map((row) => engine.liveOf(row) as never);
@@ -81,11 +101,19 @@ export function createResults<T>(engine: Engine, type: string, filters: readonly
     },
     rows: () => liveRows(evaluate()),
     first() {
-      const rows = evaluate();
-      return rows.length === 0 ? undefined : (engine.liveOf(rows[0]) as never);
+      const [row] = window(0, 1);
+      return row === undefined ? undefined : (engine.liveOf(row) as never);
     },
-    slice: (start, end) => liveRows(evaluate().slice(start, end)),
-    copies: (start, end) => evaluate().slice(start, end).map((row) => engine.copyRow(row) as T),
+    slice: (start, end) => liveRows(window(start, end)),
+    copies: (start, end) => window(start, end).map((row) => engine.copyRow(row) as T),
+    matching(field, text) {
+      const { position, kind } = fieldOf(spec, field);
+      if (kind !== 'string') throw new DatabaseError('bad-filter', `${type}.${field} is no text to search.`);
+      return createMatches<T>(engine, text.toLowerCase(), position, () => {
+        const lazy = inOrder(engine, table, filters, sortPosition);
+        return lazy ?? evaluate();
+      });
+    },
     update(field, value) {
       engine.requireTransaction(`Updating ${type}.${field}`);
       engine.updateAll([...evaluate()], field, value);
@@ -112,7 +140,8 @@ function seedSize(engine: Engine, table: Table, seed: Seed): number {
   return size;
 }
 
-function select(engine: Engine, table: Table, filters: readonly CompiledFilter[]): Row[] {
+// The index lists of the filters' smallest seed, when they hold clearly fewer rows than the table.
+function bestSeed(engine: Engine, table: Table, filters: readonly CompiledFilter[]): { lists: Row[][]; size: number } | undefined {
   let best: Row[][] | undefined;
   let bestSize = Infinity;
   for (const filter of filters) {
@@ -125,21 +154,32 @@ function select(engine: Engine, table: Table, filters: readonly CompiledFilter[]
       }
     }
   }
-  const rows = engine.orderedRows(table);
-  let candidates: Iterable<Row>;
-  if (best && bestSize <= rows.size * SEED_SHARE) {
-    const nonEmpty = best.filter((list) => list.length > 0);
-    // Different keys of one index never share a row, so joined lists only need their stored order back.
-    candidates = nonEmpty.length === 1 ? nonEmpty[0] : nonEmpty.flat().sort((a, b) => a.seq - b.seq);
-  } else {
-    candidates = rows.values();
+  if (!best || bestSize > engine.orderedRows(table).size * SEED_SHARE) return undefined;
+  return { lists: best.filter((list) => list.length > 0), size: bestSize };
+}
+
+// Rows that may match, in stored order.
+function candidates(engine: Engine, table: Table, filters: readonly CompiledFilter[]): Iterable<Row> {
+  const seed = bestSeed(engine, table, filters);
+  if (!seed) return engine.orderedRows(table).values();
+  // Different keys of one index never share a row, so joined lists only need their stored order back.
+  return seed.lists.length === 1 ? seed.lists[0] : mergeBySeq(seed.lists);
+}
+
+function* mergeBySeq(lists: Row[][]): Generator<Row> {
+  const at = lists.map(() => 0);
+  for (;;) {
+    let pick = -1;
+    for (let list = 0; list < lists.length; list += 1) {
+      if (at[list] < lists[list].length && (pick < 0 || lists[list][at[list]].seq < lists[pick][at[pick]].seq)) pick = list;
+    }
+    if (pick < 0) return;
+    yield lists[pick][at[pick]++];
   }
-  const out: Row[] = [];
-  if (filters.length === 0) {
-    for (const row of candidates) out.push(row);
-    return out;
-  }
-  for (const row of candidates) {
+}
+
+function* passing(rows: Iterable<Row>, filters: readonly CompiledFilter[]): Generator<Row> {
+  for (const row of rows) {
     let keep = true;
     for (const filter of filters) {
       if (!filter.test(row)) {
@@ -147,19 +187,64 @@ function select(engine: Engine, table: Table, filters: readonly CompiledFilter[]
         break;
       }
     }
-    if (keep) out.push(row);
+    if (keep) yield row;
   }
-  return out;
 }
+
+function select(engine: Engine, table: Table, filters: readonly CompiledFilter[]): Row[] {
+  const rows = candidates(engine, table, filters);
+  return filters.length === 0 ? [...rows] : [...passing(rows, filters)];
+}
+
+// The result's rows in its order, one at a time, or undefined when the order
+// can only come from sorting all of them: stored order, or the sort field's
+// index walked key by key (each key's rows are in stored order, so the walk is
+// the stable sort).
+function inOrder(engine: Engine, table: Table, filters: readonly CompiledFilter[], sortPosition: number | undefined): Iterable<Row> | undefined {
+  if (sortPosition === undefined) return passing(candidates(engine, table, filters), filters);
+  const field = table.spec.fields[sortPosition];
+  if (!field.indexed || field.isPrimaryKey) return undefined;
+  const seed = bestSeed(engine, table, filters);
+  if (seed && seed.size <= SMALL_SEED) return undefined;
+  const index = engine.indexFor(table, field.name);
+  const keys = [...index.keys()].sort(compareKeys);
+  return passing(
+    (function* () {
+      for (const key of keys) yield* index.get(key)!;
+    })(),
+    filters,
+  );
+}
+
+const compareKeys = (a: IndexKey, b: IndexKey) => (a === b ? 0 : a === null ? -1 : b === null ? 1 : a < b ? -1 : 1);
 
 // Stable: equal values keep stored order; nulls first.
 function sortRows(rows: Row[], position: number): Row[] {
   const keyed = rows.map((row) => ({ row, key: indexKey(row.values[position]) }));
-  keyed.sort((a, b) => {
-    if (a.key === b.key) return 0;
-    if (a.key === null) return -1;
-    if (b.key === null) return 1;
-    return a.key < b.key ? -1 : 1;
-  });
+  keyed.sort((a, b) => compareKeys(a.key, b.key));
   return keyed.map((entry) => entry.row);
+}
+
+// The rows of an ordered result whose text holds `text` (lower-cased),
+// earliest match first and in the result's order at the same place. Only the
+// matching rows are listed, as references, once per change of the data.
+function createMatches<T>(engine: Engine, text: string, position: number, ordered: () => Iterable<Row>): Matches<T> {
+  let cache: { version: number; rows: Row[] } | undefined;
+  function evaluate(): Row[] {
+    if (cache && cache.version === engine.version) return cache.rows;
+    const found: Array<{ row: Row; at: number }> = [];
+    for (const row of ordered()) {
+      const value = row.values[position];
+      const at = typeof value === 'string' ? value.toLowerCase().indexOf(text) : -1;
+      if (at >= 0) found.push({ row, at });
+    }
+    found.sort((a, b) => a.at - b.at);
+    cache = { version: engine.version, rows: found.map((match) => match.row) };
+    return cache.rows;
+  }
+  return {
+    count: () => evaluate().length,
+    slice: (start, end) => evaluate().slice(start, end).map((row) => engine.liveOf(row) as never),
+    copies: (start, end) => evaluate().slice(start, end).map((row) => engine.copyRow(row) as T),
+  };
 }

@@ -126,6 +126,7 @@ type FieldsOfKind<T, Kind> = { [K in keyof T]-?: NonNullable<T[K]> extends Kind 
 export type ScalarField<T> = FieldsOfKind<T, ScalarValue>;
 export type NumericField<T> = FieldsOfKind<T, number>;
 export type OrderedField<T> = FieldsOfKind<T, number | Date | string>;
+export type TextField<T> = FieldsOfKind<T, string>;
 
 // ---------------------------------------------------------------- results
 
@@ -148,9 +149,19 @@ export type Results<T> = {
   slice(start?: number, end?: number): Live<T>[];
   // Detached plain values (list fields copied as plain arrays) that no later change reaches.
   copies(start?: number, end?: number): T[];
+  // The rows whose text field holds `text`, ignoring case: the earliest match
+  // first, rows that match at the same place in this result's order.
+  matching(field: TextField<T>, text: string): Matches<T>;
   // Sets one field to one value on every row of the result, inside a write transaction.
   update<F extends ScalarField<T>>(field: F, value: T[F]): void;
   [Symbol.iterator](): Iterator<Live<T>>;
+};
+
+// A search's answer, live as a result is.
+export type Matches<T> = {
+  count(): number;
+  slice(start?: number, end?: number): Live<T>[];
+  copies(start?: number, end?: number): T[];
 };
 
 // ---------------------------------------------------------------- the database

@@ -11,11 +11,11 @@ import { WordListHeader } from './WordListHeader';
 export function WordCategoryScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'WordCategoryScreen'>>();
   const categoryId = params?.categoryId ?? 0;
-  const { shown, query, setQuery, removeItem, title, canLearnMore } = useCategoryWords(categoryId);
+  const { rows, query, setQuery, removeItem, loadMore, title, canLearnMore } = useCategoryWords(categoryId);
   return (
     <View style={styles.page} testID="word-category-screen">
       <WordListHeader title={title} query={query} onChangeQuery={setQuery} />
-      <WordList data={shown} removeItem={removeItem} type={undefined} isViewCategory />
+      <WordList rows={rows} onEndReached={loadMore} removeItem={removeItem} type={undefined} isViewCategory />
       {canLearnMore ? <RandomlyLearnButton categoryId={categoryId} /> : null}
     </View>
   );

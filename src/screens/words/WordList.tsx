@@ -1,24 +1,20 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { Vocabulary } from '../../data/records';
 import { wordsPalette } from './wordsPalette';
 import { WordRow } from './WordRow';
 
-export const PAGE_SIZE = 20;
+import { PAGE_SIZE } from './useWordList';
 
 type WordListProps = {
-  data: readonly Vocabulary[];
+  rows: readonly Vocabulary[];
+  onEndReached: () => void;
   removeItem: (word: Vocabulary) => void;
   type: string | undefined;
   isViewCategory: boolean;
 };
 
-// Grows by pages of twenty as the learner nears the end, and starts again at
-// the first page whenever the list it shows changes (a search, a removal).
-export function WordList({ data, removeItem, type, isViewCategory }: WordListProps) {
-  const [pages, setPages] = useState(1);
-  useEffect(() => setPages(1), [data]);
-  const rows = data.slice(0, pages * PAGE_SIZE);
+// Asks for the next page of twenty as the learner nears the end.
+export function WordList({ rows, onEndReached, removeItem, type, isViewCategory }: WordListProps) {
   return (
     <FlatList
       data={rows}
@@ -26,9 +22,7 @@ export function WordList({ data, removeItem, type, isViewCategory }: WordListPro
       renderItem={({ item }) => <WordRow item={item} type={type} removeItem={removeItem} isViewCategory={isViewCategory} />}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={Footer}
-      onEndReached={() => {
-        if (rows.length < data.length) setPages((count) => count + 1);
-      }}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={PAGE_SIZE}
       // A new page's rows draw in one go, not ten at a time over later

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import type { WordListRequest } from '../../data/vocabulary/wordListPages';
 import { categoryService, summaryService } from '../../services';
 import { useAppSelector } from '../../state/hooks';
 import { useTranslation } from '../../translations';
@@ -9,8 +10,8 @@ import { useWordList } from './useWordList';
 // and whether today's target still leaves room for the random lesson.
 export function useCategoryWords(categoryId: number) {
   const { translate } = useTranslation();
-  const read = useCallback(() => categoryService.getVocabulariesInCategory(categoryId), [categoryId]);
-  const list = useWordList(read);
+  const readPage = useCallback((request: WordListRequest) => categoryService.getVocabulariesInCategoryPage(categoryId, request), [categoryId]);
+  const list = useWordList(readPage);
   const [canLearnMore, setCanLearnMore] = useState(false);
   const [name, setName] = useState('');
   const today = useAppSelector((state) => state.day.today);
