@@ -82,8 +82,9 @@ test('opened from a push, the ad closed before its end adds nothing and returns 
 test('offline, the offer ends in the alert to try again, whose Ok returns Home without loading an ad', async () => {
   const session = await sessions.open('vi');
   const { page, words } = session;
-  await reachTarget(page, words);
+  // Offline before the target is reached, so that the ad Home then asks for cannot load.
   await goOffline(page);
+  await reachTarget(page, words);
   await refocusHome(page);
   await home(page).getByTestId('mission-main-button').click();
   await dailyLimit(page).getByTestId('rewarded-ad-offer').click();
