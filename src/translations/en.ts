@@ -149,6 +149,7 @@ export const en = {
   initializing_data: 'Initializing data ...',
   the_words_could_not_be_downloaded: 'The words could not be downloaded.',
   try_again: 'Try again',
+  this_screen_could_not_be_loaded: 'This screen could not be loaded.',
 
   // Settings tab
   account: 'Account',

@@ -150,6 +150,7 @@ export const es = {
   initializing_data: 'Preparando los datos ...',
   the_words_could_not_be_downloaded: 'No se pudieron descargar las palabras.',
   try_again: 'Reintentar',
+  this_screen_could_not_be_loaded: 'No se pudo cargar esta pantalla.',
 
   // Settings tab
   account: 'Cuenta',

@@ -150,6 +150,7 @@ export const fr = {
   initializing_data: 'Préparation des données ...',
   the_words_could_not_be_downloaded: 'Les mots n’ont pas pu être téléchargés.',
   try_again: 'Réessayer',
+  this_screen_could_not_be_loaded: 'Cet écran n’a pas pu être chargé.',
 
   // Settings tab
   account: 'Compte',

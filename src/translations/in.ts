@@ -150,6 +150,7 @@ export const hindi = {
   initializing_data: 'डेटा तैयार हो रहा है ...',
   the_words_could_not_be_downloaded: 'शब्द डाउनलोड नहीं हो सके।',
   try_again: 'फिर से कोशिश करें',
+  this_screen_could_not_be_loaded: 'यह स्क्रीन लोड नहीं हो सकी।',
 
   // Settings tab
   account: 'खाता',

@@ -149,6 +149,7 @@ export const jp = {
   initializing_data: 'データを準備しています ...',
   the_words_could_not_be_downloaded: '単語をダウンロードできませんでした。',
   try_again: 'もう一度試す',
+  this_screen_could_not_be_loaded: 'この画面を読み込めませんでした。',
 
   // Settings tab
   account: 'アカウント',

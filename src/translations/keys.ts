@@ -158,6 +158,7 @@ export const interfaceKeys = [
   'initializing_data',
   'the_words_could_not_be_downloaded',
   'try_again',
+  'this_screen_could_not_be_loaded',
 
   // Settings tab
   'account',

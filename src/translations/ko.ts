@@ -149,6 +149,7 @@ export const ko = {
   initializing_data: '데이터 준비 중 ...',
   the_words_could_not_be_downloaded: '단어를 내려받지 못했습니다.',
   try_again: '다시 시도',
+  this_screen_could_not_be_loaded: '이 화면을 불러오지 못했습니다.',
 
   // Settings tab
   account: '계정',

@@ -150,6 +150,7 @@ export const pt = {
   initializing_data: 'A preparar os dados ...',
   the_words_could_not_be_downloaded: 'Não foi possível transferir as palavras.',
   try_again: 'Tentar novamente',
+  this_screen_could_not_be_loaded: 'Não foi possível carregar esta página.',
 
   // Settings tab
   account: 'Conta',

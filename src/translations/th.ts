@@ -149,6 +149,7 @@ export const th = {
   initializing_data: 'กำลังเตรียมข้อมูล ...',
   the_words_could_not_be_downloaded: 'ดาวน์โหลดคำศัพท์ไม่สำเร็จ',
   try_again: 'ลองอีกครั้ง',
+  this_screen_could_not_be_loaded: 'โหลดหน้าจอนี้ไม่สำเร็จ',
 
   // Settings tab
   account: 'บัญชี',

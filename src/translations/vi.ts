@@ -150,6 +150,7 @@ export const vi = {
   initializing_data: 'Đang khởi tạo dữ liệu ...',
   the_words_could_not_be_downloaded: 'Không tải được từ vựng.',
   try_again: 'Thử lại',
+  this_screen_could_not_be_loaded: 'Không tải được màn hình này.',
 
   // Settings tab
   account: 'Tài khoản',

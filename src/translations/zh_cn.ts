@@ -149,6 +149,7 @@ export const zh_cn = {
   initializing_data: '正在初始化数据 ...',
   the_words_could_not_be_downloaded: '无法下载单词。',
   try_again: '重试',
+  this_screen_could_not_be_loaded: '无法加载此页面。',
 
   // Settings tab
   account: '账户',

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, test, vi } from 'vitest';
 import { createFakeNetworkState } from '../../platform/networkState/fake';
+import { translate } from '../../translations';
 import { lazyScreen } from './lazyScreen';
+import { RETRY_DELAYS_MS } from './useScreenCode';
 
 const network = vi.hoisted(() => ({ current: null as ReturnType<typeof createFakeNetworkState> | null }));
 vi.mock('../../platform/networkState', async () => {
@@ -91,4 +93,45 @@ test('a screen left before its code came is not drawn when it comes', async () =
   expect(screen.queryByTestId('words-screen')).toBeNull();
   expect(error).not.toHaveBeenCalled();
   error.mockRestore();
+});
+
+test('a fetch that fails while the screen is open is tried again after a short wait, longer each time', async () => {
+  vi.useFakeTimers();
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { load, calls } = heldLoad();
+  const Screen = lazyScreen('WordsScreen', load, { kind: 'card' });
+  render(<Screen />);
+  await act(async () => calls[0].reject());
+  await act(async () => vi.advanceTimersByTime(RETRY_DELAYS_MS[0] - 1));
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => vi.advanceTimersByTime(1));
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => calls[1].reject());
+  await act(async () => vi.advanceTimersByTime(RETRY_DELAYS_MS[1] - 1));
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => vi.advanceTimersByTime(1));
+  await act(async () => calls[2].resolve());
+  expect(screen.getByTestId('words-screen')).toBeTruthy();
+  vi.useRealTimers();
+  warn.mockRestore();
+});
+
+test('after the second failure in a row the screen says so, and "try again" fetches at once', async () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { load, calls } = heldLoad();
+  const Screen = lazyScreen('WordsScreen', load, { kind: 'card' });
+  // The preload after start is the first failure.
+  const preloading = Screen.preload();
+  calls[0].reject();
+  await preloading;
+  render(<Screen />);
+  expect(screen.queryByTestId('WordsScreen-load-failed')).toBeNull();
+  await act(async () => calls[1].reject());
+  expect(screen.getByRole('alert').textContent).toBe(translate('this_screen_could_not_be_loaded'));
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: translate('try_again') })));
+  expect(load).toHaveBeenCalledTimes(3);
+  expect(screen.queryByTestId('WordsScreen-load-failed')).toBeNull();
+  await act(async () => calls[2].resolve());
+  expect(screen.getByTestId('words-screen')).toBeTruthy();
+  warn.mockRestore();
 });

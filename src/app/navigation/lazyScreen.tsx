@@ -2,14 +2,16 @@
 // is here the screen shows only its own background, so the stack's fade
 // brings in the colour the screen will have and nothing else; once fetched
 // (by an earlier visit, or by the preload after start) it draws in the same
-// frame as a screen bundled with the app.
+// frame as a screen bundled with the app. A fetch that keeps failing is
+// retried, and said, by `useScreenCode`.
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { networkState } from '../../platform/networkState';
 import { writeDebugLog } from '../../shared/debugLog';
 import { GradientView } from '../../ui/GradientView';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
+import { useScreenCode } from './useScreenCode';
+import type { ScreenCode } from './useScreenCode';
 
 // What a screen draws first, below everything else. `params` reads the
 // colour from the route, for a screen that is opened in a caller's colour.
@@ -19,11 +21,7 @@ export type ScreenBackground =
   | { kind: 'gradient'; colors: readonly string[] }
   | { kind: 'params'; color: (params: unknown) => string };
 
-export type LazyScreen = ComponentType & {
-  // Fetches the code without drawing anything; never rejects.
-  preload(): Promise<void>;
-  isLoaded(): boolean;
-};
+export type LazyScreen = ComponentType & ScreenCode;
 
 function ParamsBackground({ color, testID }: { color: (params: unknown) => string; testID: string }) {
   const { params } = useRoute();
@@ -48,45 +46,38 @@ function Background({ background, testID }: { background: ScreenBackground; test
 export function lazyScreen<Name extends string>(name: Name, load: () => Promise<Record<Name, ComponentType>>, background: ScreenBackground): LazyScreen {
   let Screen: ComponentType | undefined;
   let loading: Promise<void> | undefined;
+  let failures = 0;
 
   const preload = () => {
     loading ??= load().then(
       (module) => {
         Screen = module[name];
+        failures = 0;
       },
       (error: unknown) => {
         // Forgotten, so that the next visit asks again (say, once the
         // connection is back).
         loading = undefined;
+        failures += 1;
         writeDebugLog(name, error);
       },
     );
     return loading;
   };
+  const code: ScreenCode = { preload, isLoaded: () => Screen !== undefined, failures: () => failures };
 
   function Lazy() {
-    const [, setLoaded] = useState(Screen !== undefined);
-    useEffect(() => {
-      if (Screen) return undefined;
-      let mounted = true;
-      const fetchScreen = () =>
-        void preload().then(() => {
-          if (mounted && Screen) setLoaded(true);
-        });
-      fetchScreen();
-      // Opened without a connection, the screen comes as soon as one is back.
-      const stopWatching = networkState.subscribe(({ isConnected }) => {
-        if (isConnected && !Screen) fetchScreen();
-      });
-      return () => {
-        mounted = false;
-        stopWatching();
-      };
-    }, []);
-    return Screen ? <Screen /> : <Background background={background} testID={`${name}-loading`} />;
+    const { failed, tryAgain } = useScreenCode(code);
+    if (Screen) return <Screen />;
+    return (
+      <View style={styles.fill}>
+        <Background background={background} testID={`${name}-loading`} />
+        {failed ? <ScreenLoadFailed onTryAgain={tryAgain} testID={`${name}-load-failed`} /> : null}
+      </View>
+    );
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { preload, isLoaded: () => Screen !== undefined });
+  return Object.assign(Lazy, code);
 }
 
 const styles = StyleSheet.create({
