@@ -1,5 +1,8 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compressBuild } from './scripts/compressBuild.js';
 
 // Test controls (fake platform drivers reachable from end-to-end tests) are
 // compiled only into development and test builds.
@@ -11,8 +14,20 @@ function buildConstant(name: string, fallback: string): string {
   return JSON.stringify(process.env[name] ?? fallback);
 }
 
+// Every build carries brotli and gzip copies of its files, which the app server
+// sends to browsers that take them.
+function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'wordvale-precompress',
+    apply: 'build',
+    configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
+    closeBundle: async () => void (await compressBuild(outDir)),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompress()],
   resolve: {
     // Only the bare name: deep imports such as react-native/Libraries/... must not be rewritten.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { TestProject } from 'vitest/node';
 import { startDevServer } from '../devserver/server.ts';
-import { E2E_PORTS } from '../scripts/ports.js';
+import { E2E_PORTS, serverAddresses } from '../scripts/ports.js';
 import { serveStatic } from '../scripts/serve-static.js';
 
 declare module 'vitest' {
@@ -18,7 +18,7 @@ export default async function setup(project: TestProject) {
     throw new Error('No test build in dist-test/: run `npm run build:test` first.');
   }
   const api = await startDevServer({ port: E2E_PORTS.api });
-  const app: Server = await serveStatic('dist-test', { port: E2E_PORTS.app });
+  const app: Server = await serveStatic('dist-test', { port: E2E_PORTS.app, runtimeConfig: serverAddresses(E2E_PORTS.api) });
   project.provide('appUrl', `http://127.0.0.1:${E2E_PORTS.app}/`);
   project.provide('apiUrl', api.url);
   return async () => {

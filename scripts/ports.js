@@ -10,12 +10,20 @@ export const E2E_PORTS = {
   api: Number(process.env.WORDVALE_E2E_API_PORT ?? 4110),
 };
 
-// The build constants that point an app build at a stand-in server on `apiPort`.
-export function serverConstants(apiPort) {
+// The addresses of the servers an app talks to when its API is the stand-in on
+// `apiPort`; each can be set instead (WORDVALE_API_BASE_URL and so on).
+export function serverAddresses(apiPort) {
   const api = `http://127.0.0.1:${apiPort}/`;
   return {
-    WORDVALE_API_BASE_URL: process.env.WORDVALE_API_BASE_URL ?? api,
-    WORDVALE_CDN_BASE_URL: process.env.WORDVALE_CDN_BASE_URL ?? `${api}cdn/`,
-    WORDVALE_WEB_BASE_URL: process.env.WORDVALE_WEB_BASE_URL ?? `${api}web`,
+    apiBaseUrl: process.env.WORDVALE_API_BASE_URL ?? api,
+    cdnBaseUrl: process.env.WORDVALE_CDN_BASE_URL ?? `${api}cdn/`,
+    webBaseUrl: process.env.WORDVALE_WEB_BASE_URL ?? `${api}web`,
   };
+}
+
+// The same addresses as build constants, the app's fallback where the app
+// server gives none at run time.
+export function serverConstants(apiPort) {
+  const { apiBaseUrl, cdnBaseUrl, webBaseUrl } = serverAddresses(apiPort);
+  return { WORDVALE_API_BASE_URL: apiBaseUrl, WORDVALE_CDN_BASE_URL: cdnBaseUrl, WORDVALE_WEB_BASE_URL: webBaseUrl };
 }

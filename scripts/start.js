@@ -2,7 +2,7 @@
 // prints the address to open once both are listening. A busy port stops it
 // before the build, with the setting that picks another one.
 import { requireSupportedNode } from './nodeVersion.js';
-import { START_PORTS, serverConstants } from './ports.js';
+import { START_PORTS } from './ports.js';
 import { runSteps } from './run-steps.js';
 import { API_PORT, APP_PORT, PortInUseError, checkPort, portInUse, startServers } from './startServers.js';
 
@@ -24,7 +24,10 @@ for (const [raw, port, kind] of settings) {
 }
 if (START_PORTS.app === START_PORTS.api) fail(`WORDVALE_APP_PORT and WORDVALE_API_PORT are both ${START_PORTS.app}; the two servers need a port each.`);
 
-runSteps([['build', 'npx', ['vite', 'build', '--logLevel', 'warn'], serverConstants(START_PORTS.api)]]);
+// The build holds no port: the app server gives the app its stand-in's address
+// at run time, so a second `npm start` on other ports, which builds the same
+// files again, leaves a running one pointed at its own stand-in.
+runSteps([['build', 'npx', ['vite', 'build', '--logLevel', 'warn']]]);
 
 let servers;
 try {

@@ -3,6 +3,8 @@
 // it. Either both listen, or nothing started is left running.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { serverAddresses } from './ports.js';
+import { UNSAFE_PORTS } from './unsafePorts.js';
 import { serveStatic } from './serve-static.js';
 
 export const APP_PORT = { what: 'the app', setting: 'WORDVALE_APP_PORT' };
@@ -17,10 +19,15 @@ export class PortInUseError extends Error {
   }
 }
 
-// A whole number from 1 to 65535, or a message naming the setting.
-export function checkPort(raw, { setting }) {
+// A whole number from 1 to 65535 that browsers open, or a message naming the setting.
+export function checkPort(raw, { what, setting }) {
   const port = Number(raw);
   if (!/^\d+$/.test(String(raw)) || port < 1 || port > 65535) return `${setting} must be a port number from 1 to 65535, not "${raw}".`;
+  if (UNSAFE_PORTS.has(port)) {
+    let example = port + 1;
+    while (UNSAFE_PORTS.has(example)) example += 1;
+    return `${setting}=${port} is a port that browsers refuse to open (Chromium reports ERR_UNSAFE_PORT), so ${what} would be out of the browser's reach. Choose another, for instance ${setting}=${example} npm start.`;
+  }
   return null;
 }
 
@@ -69,11 +76,12 @@ export function startStandIn(port, args = []) {
 const closeServer = (server) => new Promise((resolve) => server.close(() => resolve()));
 
 // Resolves once both listen; `close` stops both. Rejects, with nothing left
-// running, when either cannot start.
+// running, when either cannot start. The app is told the stand-in's address at
+// run time, so any build serves it.
 export async function startServers({ folder, appPort, apiPort }) {
   let app;
   try {
-    app = await serveStatic(folder, { port: appPort });
+    app = await serveStatic(folder, { port: appPort, runtimeConfig: serverAddresses(apiPort) });
   } catch (error) {
     throw error.code === 'EADDRINUSE' ? new PortInUseError(appPort, APP_PORT) : error;
   }
