@@ -12,5 +12,8 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A check of what the screen shows waits for it; on a loaded machine a
+    // second is too short for a redraw after a tap or a reply from the stand-in.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

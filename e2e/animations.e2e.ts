@@ -9,7 +9,8 @@ import { readPng } from '../src/assets/icons/readPng.ts';
 
 let session: AppSession;
 beforeAll(async () => {
-  session = await openApp('?gallery=animations');
+  // The page's clock is installed, so that a test can run the players on by a given time.
+  session = await openApp('?gallery=animations', { beforeLoad: (page) => page.clock.install() });
   await session.page.getByTestId('animation-gallery').waitFor();
 });
 afterAll(async () => {
@@ -81,7 +82,8 @@ test.each([
   if (from === to) {
     // Nothing plays: a stretch of one frame would otherwise run the whole document.
     expect(await shown('stars-live')).toEqual({ frame: to, playing: 'false', segment: `${from},${to}` });
-    await session.page.waitForTimeout(300);
+    // Frames that a player started by it would have drawn meanwhile.
+    await session.page.clock.runFor(300);
   } else {
     await session.page.waitForFunction(() => document.querySelector('[data-testid="stars-live"]')?.getAttribute('data-playing') === 'false', undefined, { timeout: 5000 });
   }
@@ -90,11 +92,13 @@ test.each([
 
 test('the looping speaker plays on until it is put back on its first frame', async () => {
   await control(session.page, 'animationGallery', 'play', 'speaker-live');
-  await session.page.waitForTimeout(800);
-  // Longer than one round of 567 ms: still playing.
+  // Longer than one round of 567 ms on the page's clock: still playing.
+  await session.page.clock.runFor(800);
   expect((await shown('speaker-live')).playing).toBe('true');
   await control(session.page, 'animationGallery', 'stopAt', 'speaker-live', 0);
-  await session.page.waitForTimeout(100);
+  await expect.poll(() => shown('speaker-live')).toMatchObject({ frame: 0, playing: 'false' });
+  // Frames that a player still running would have drawn meanwhile.
+  await session.page.clock.runFor(300);
   expect(await shown('speaker-live')).toMatchObject({ frame: 0, playing: 'false' });
 });
 

@@ -33,6 +33,23 @@ export async function startWithStorage(page: Page, storage: Record<string, unkno
   }, JSON.stringify({ isStart: false, language: null, numberStar: 0, isCheckPermissionMic: false, isUseKeyboard: false, ...storage }));
 }
 
+// Every address the page hands to fetch, recorded at the call, before any
+// reply or server log: for a check that the app asked for nothing, once the
+// point in its code where it would have asked has passed.
+export async function recordFetches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const sent: string[] = [];
+    (window as unknown as { __fetched: string[] }).__fetched = sent;
+    const original = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push(input instanceof Request ? input.url : String(input));
+      return original(input, init);
+    };
+  });
+}
+
+export const fetchesSent = (page: Page) => page.evaluate(() => [...(window as unknown as { __fetched: string[] }).__fetched]);
+
 // The visible screen's placeholder (native-stack keeps earlier screens mounted but hidden).
 export function visiblePlaceholder(page: Page, route: string) {
   return page.locator(`[data-testid="placeholder-${route}"]:visible`);

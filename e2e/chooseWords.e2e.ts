@@ -4,7 +4,7 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { vi as vietnamese } from '../src/translations/vi.ts';
-import { goOffline, visibleScreen } from './appControls.ts';
+import { control, goOffline, visibleScreen } from './appControls.ts';
 import { expectOnTop } from './screenChecks.ts';
 import type { StoredWord } from './appControls.ts';
 import { useAppSessions } from './appSessions.ts';
@@ -137,8 +137,14 @@ test('known marks and unmarks a word; learn in the detail view chooses it and th
   const before = await server.lastSeq();
   await detail.getByRole('button', { name: vietnamese.error_report }).click();
   await server.waitForRequest({ method: 'POST', path: '/api/report/', since: before }, (request) => request.status === 500);
-  await page.waitForTimeout(300);
-  expect(await page.getByText(vietnamese.we_will_review_this_word_again).count()).toBe(0);
+  // The next report, taken, is answered after the refused one: once its thanks
+  // show, the refused one has had its turn, and queued no dialog.
+  await server.clearFaults();
+  await detail.getByRole('button', { name: vietnamese.error_report }).click();
+  await page.getByText(vietnamese.we_will_review_this_word_again).waitFor();
+  expect(await control<string[]>(page, 'alerts', 'queued')).toEqual([vietnamese.thank_you]);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => page.getByText(vietnamese.we_will_review_this_word_again).count()).toBe(0);
 
   await detail.getByRole('button', { name: vietnamese.close_label }).click();
   await expect.poll(() => page.locator('[data-testid="word-detail"]:visible').count()).toBe(0);

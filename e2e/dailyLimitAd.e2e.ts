@@ -1,15 +1,18 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { vi } from '../src/translations/vi.ts';
-import { control, goOffline, visibleScreen } from './appControls.ts';
+import { control, fetchesSent, goOffline, recordFetches, visibleScreen } from './appControls.ts';
 import type { StoredWord } from './appControls.ts';
 import { refocusHome, setSummaries, setWords, useLearnerSessions, waitForUserId } from './learnerFixtures.ts';
 
 // A learner who has reached today's target asks for more words: the daily-limit
 // screen offers the rewarded stand-in ad, which adds four words to today.
 
-const sessions = useLearnerSessions();
-const { server } = sessions;
+const learners = useLearnerSessions();
+const { server } = learners;
+// The page's clock is installed, so that the stand-in's load and the pause
+// before the ad shows can be run out rather than waited for.
+const sessions = { open: (language: string) => learners.open(language, (page) => page.clock.install()) };
 
 const home = (page: Page) => visibleScreen(page, 'home-screen');
 const dailyLimit = (page: Page) => visibleScreen(page, 'alert-learn-screen');
@@ -29,9 +32,13 @@ async function reachTarget(page: Page, words: readonly StoredWord[]): Promise<vo
 
 async function waitForLoadedAd(page: Page): Promise<void> {
   await expect.poll(() => control<Array<{ method: string }>>(page, 'ads', 'calls').then((calls) => calls.at(-1)?.method)).toBe('load');
-  // The stand-in takes 300 ms to load.
-  await page.waitForTimeout(400);
+  // The stand-in takes 300 ms of the page's clock to load.
+  await page.clock.runFor(LOAD_MS);
 }
+
+const LOAD_MS = 300;
+// The pause between a press on the offer and the ad.
+const SHOW_DELAY_MS = 500;
 
 test('the ad watched to its end adds four words to today, posts the rewarded event and opens the word choice', async () => {
   const session = await sessions.open('vi');
@@ -45,9 +52,9 @@ test('the ad watched to its end adds four words to today, posts the rewarded eve
   const offer = dailyLimit(page).getByRole('button', { name: vi.watch_ads_rewarded_add_more_learn_vocabulary });
   await offer.click();
   await offer.click({ force: true });
+  // Both presses' pauses run out: a second show, had the second press asked for one, is asked for by now.
+  await page.clock.runFor(SHOW_DELAY_MS);
   await page.getByTestId('ad-stand-in').waitFor();
-  // Long enough for a second show that the second press would have asked for.
-  await page.waitForTimeout(300);
   expect(await adCalls(page, 'show')).toBe(1);
   const event = await server.waitForRequest({ method: 'POST', path: `/service/customer/event/${userId}` });
   expect(event.body).toEqual({ name: 'rewarded', status: 'opened' });
@@ -55,9 +62,9 @@ test('the ad watched to its end adds four words to today, posts the rewarded eve
   await control(page, 'ads', 'skipCountdown');
   await page.getByRole('button', { name: 'Close ad' }).click();
   await visibleScreen(page, 'choose-word-screen').waitFor();
-  expect(await todayTarget(page)).toBe(8);
+  await expect.poll(() => todayTarget(page)).toBe(8);
   // The daily-limit screen closed on the way: only the tabs lie under the word choice.
-  expect(await page.getByTestId('alert-learn-screen').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('alert-learn-screen').count()).toBe(0);
 
   await control(page, 'push', 'openNotification', { data: { screen: 'HomeScreen' } });
   await home(page).getByTestId('mission-card-learn').waitFor();
@@ -92,8 +99,8 @@ test('offline, the offer ends in the alert to try again, whose Ok returns Home w
   await alert.waitFor();
   const loadsBefore = await adCalls(page, 'load');
   await alert.getByRole('button', { name: 'Ok' }).click();
+  // The Ok asks whether the device is online before anything else; Home is drawn after that answer.
   await home(page).getByTestId('mission-card-successful').waitFor();
-  await page.waitForTimeout(300);
   expect(await adCalls(page, 'load')).toBe(loadsBefore);
   expect(await todayTarget(page)).toBe(4);
 
@@ -104,16 +111,20 @@ test('offline, the offer ends in the alert to try again, whose Ok returns Home w
 
 test('without a user id the ad still shows, and no rewarded event is posted', async () => {
   await server.addFault({ kind: 'status', status: 500, path: '/api/customer/register' });
-  const session = await sessions.open('vi');
+  const session = await learners.open('vi', async (page) => {
+    await page.clock.install();
+    await recordFetches(page);
+  });
   const { page, words } = session;
   await server.waitForRequest({ method: 'POST', path: '/api/customer/register' });
   await reachTarget(page, words);
   await waitForLoadedAd(page);
   await home(page).getByTestId('mission-main-button').click();
   await dailyLimit(page).getByTestId('rewarded-ad-offer').click();
+  await page.clock.runFor(SHOW_DELAY_MS);
+  // The event is sent as the ad starts, before its stand-in is drawn.
   await page.getByTestId('ad-stand-in').waitFor();
-  await page.waitForTimeout(300);
-  expect((await server.requests({ method: 'POST' })).filter((request) => request.path.startsWith('/service/customer/event'))).toEqual([]);
+  expect((await fetchesSent(page)).filter((address) => address.includes('/service/customer/event'))).toEqual([]);
 });
 
 test('the close of the daily-limit screen returns Home, and the offer can be used on the next visit', async () => {

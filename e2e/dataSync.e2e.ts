@@ -52,7 +52,7 @@ test('3 known and 2 practising entries are stored with their points and boxes; t
   const { screen, dialog, message, button } = await openDialog(page);
   expect(await message.textContent()).toBe(QUESTION);
   expect(await isOnTop(button)).toBe(true);
-  await keepShot(page, 'data-sync-vi', 400);
+  await keepShot(page, 'data-sync-vi');
   await button.click();
   await expect.poll(() => message.textContent()).toBe(vietnamese.successful_data_synchronization);
   expect(await button.textContent()).toBe('Close');

@@ -96,5 +96,5 @@ test.each([
   await notice.waitFor();
   await expect.poll(() => isOnTop(notice)).toBe(true);
   await expect.poll(() => isOnTop(second.getByText(table.close_the_other_tab_to_go_on_learning_here))).toBe(true);
-  await keepShot(second, `another-tab-${language}`, 0);
+  await keepShot(second, `another-tab-${language}`);
 });

@@ -60,12 +60,12 @@ test('a new learner chooses language, level, topics, words per day and reminder,
   for (const [title, nextText] of [['ไทย', 'ถัดไป'], ['한국어', '다음'], ['Français', 'Suivant']] as const) {
     await language.getByRole('radio', { name: title }).click();
     await expect.poll(() => next(page, 'select-language-screen').textContent()).toBe(nextText);
-    expect(await language.getByRole('radio', { name: title }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => language.getByRole('radio', { name: title }).getAttribute('aria-checked')).toBe('true');
   }
   expect((await storage(page)).language).toBeNull();
-  expect(await isOnTop(next(page, 'select-language-screen'))).toBe(true);
+  await expect.poll(() => isOnTop(next(page, 'select-language-screen'))).toBe(true);
   await next(page, 'select-language-screen').click();
-  expect((await storage(page)).language).toBe('fr');
+  await expect.poll(async () => (await storage(page)).language).toBe('fr');
   expect(await configSent('user_language')).toMatchObject({ config_key: 'user_language', status: 'enable', config_value: 'FR' });
   const wordPage = await server.waitForRequest({ method: 'GET', path: '/api/meaning' }, (request) => request.url.includes('language=fr'));
   expect(wordPage.url).toContain('page_id=0');
@@ -75,7 +75,8 @@ test('a new learner chooses language, level, topics, words per day and reminder,
   await level.waitFor();
   await level.getByTestId('level-3').click();
   await expect.poll(async () => (await setting(page)).level).toBe(3);
-  expect(await level.getByTestId('level-1').getAttribute('aria-checked')).toBe('false');
+  await expect.poll(() => level.getByTestId('level-3').getAttribute('aria-checked')).toBe('true');
+  await expect.poll(() => level.getByTestId('level-1').getAttribute('aria-checked')).toBe('false');
   await next(page, 'choose-level-screen').click();
 
   // Topics: all marked at first; a tap stores at once; select-all off leaves the first one, stored at Next.
@@ -85,24 +86,27 @@ test('a new learner chooses language, level, topics, words per day and reminder,
   expect(stored.length).toBeGreaterThan(2);
   const topicRows = topics.getByRole('checkbox');
   await expect.poll(() => topicRows.count()).toBe(stored.length + 1);
-  expect(await topics.getByTestId('topics-select-all').getAttribute('aria-checked')).toBe('true');
+  const selectAll = topics.getByTestId('topics-select-all');
+  await expect.poll(() => selectAll.getAttribute('aria-checked')).toBe('true');
   await topicRows.nth(2).click();
   await expect.poll(async () => (await rows<Category>(page, 'Category')).filter((topic) => !topic.is_learn).length).toBe(1);
-  expect(await topics.getByTestId('topics-select-all').getAttribute('aria-checked')).toBe('false');
-  await topics.getByTestId('topics-select-all').click();
-  await topics.getByTestId('topics-select-all').click();
-  expect(await topicRows.nth(1).getAttribute('aria-checked')).toBe('true');
-  expect(await topicRows.nth(2).getAttribute('aria-checked')).toBe('false');
+  // The stored change and the redrawn mark are separate steps: the mark is waited for too.
+  await expect.poll(() => selectAll.getAttribute('aria-checked')).toBe('false');
+  await selectAll.click();
+  await selectAll.click();
+  await expect.poll(() => selectAll.getAttribute('aria-checked')).toBe('false');
+  await expect.poll(() => topicRows.nth(1).getAttribute('aria-checked')).toBe('true');
+  await expect.poll(() => topicRows.nth(2).getAttribute('aria-checked')).toBe('false');
   await next(page, 'choose-categories-screen').click();
-  const learned = (await rows<Category>(page, 'Category')).filter((topic) => topic.is_learn);
-  expect(learned).toHaveLength(1);
+  await visibleScreen(page, 'choose-word-per-day-screen').waitFor();
+  await expect.poll(async () => (await rows<Category>(page, 'Category')).filter((topic) => topic.is_learn).length).toBe(1);
 
   // Words per day: the setting and today's target together.
   const perDay = visibleScreen(page, 'choose-word-per-day-screen');
   await perDay.waitFor();
   await perDay.getByTestId('words-per-day-12').click();
   await expect.poll(async () => (await setting(page)).vocabularys_per_day).toBe(12);
-  expect(await todaysTarget(page)).toBe(12);
+  await expect.poll(() => todaysTarget(page)).toBe(12);
   await next(page, 'choose-word-per-day-screen').click();
 
   // Reminder: one hour later by keyboard, then Next asks for the permission and sends the token and the time.
@@ -120,7 +124,7 @@ test('a new learner chooses language, level, topics, words per day and reminder,
   await expect.poll(() => minutes.getAttribute('aria-valuetext')).toBe('50');
   await next(page, 'set-reminder-screen').click();
   await visibleScreen(page, 'intro-screen').waitFor();
-  expect((await setting(page)).reminder_time).toBe('20:50');
+  await expect.poll(async () => (await setting(page)).reminder_time).toBe('20:50');
   expect(await configSent('study_schedule_notify')).toMatchObject({ status: 'enable', config_value: '20:50' });
   const userId = (await setting(page)).user_id;
   const tokenPut = await server.waitForRequest({ method: 'PUT', path: '/api/customer/device-token/' });
@@ -133,14 +137,14 @@ test('a new learner chooses language, level, topics, words per day and reminder,
     await expect.poll(() => intro.getByTestId(`intro-dot-${slide}`).getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => isOnTop(intro.getByTestId(`intro-slide-${slide}`).locator('svg'))).toBe(true);
   }
-  expect(await isOnTop(intro.getByTestId('intro-begin'))).toBe(true);
+  await expect.poll(() => isOnTop(intro.getByTestId('intro-begin'))).toBe(true);
   await intro.getByTestId('intro-begin').click();
   await visibleScreen(page, 'loading-data-screen').waitFor();
   const home = visibleScreen(page, 'home-screen');
   await home.waitFor();
-  expect((await storage(page)).isStart).toBe(true);
+  await expect.poll(async () => (await storage(page)).isStart).toBe(true);
   await expect.poll(() => home.getByTestId('mission-gauge-text').textContent()).toBe('0/12');
-  expect((await rows(page, 'Vocabulary')).length).toBeGreaterThan(200);
+  await expect.poll(async () => (await rows(page, 'Vocabulary')).length).toBeGreaterThan(200);
 
   // Finished: the steps left no entries in the browser's history, so Back
   // leaves the app rather than reopen one; coming forward again, and a reload, open Home.
@@ -151,6 +155,8 @@ test('a new learner chooses language, level, topics, words per day and reminder,
   await visibleScreen(page, 'home-screen').waitFor();
   await page.reload();
   await visibleScreen(page, 'home-screen').waitFor();
+  // The steps would be drawn over Home, not after it: with Home's gauge drawn, none is there.
+  await expect.poll(() => visibleScreen(page, 'home-screen').getByTestId('mission-gauge-text').textContent()).toBe('0/12');
   for (const screen of ['select-language-screen', 'intro-screen', 'loading-data-screen']) {
     expect(await visibleScreen(page, screen).count()).toBe(0);
   }
@@ -174,16 +180,18 @@ test.each([
   await walkToReminder(page);
   await next(page, 'set-reminder-screen').click();
   await visibleScreen(page, 'intro-screen').waitFor();
-  expect((await setting(page)).reminder_time).toBe('19:30');
+  await expect.poll(async () => (await setting(page)).reminder_time).toBe('19:30');
   expect(await configSent('study_schedule_notify')).toMatchObject({ status: 'enable', config_value: '19:30' });
-  expect(await server.requests({ method: 'PUT', path: '/api/customer/device-token/' })).toEqual([]);
   await visibleScreen(page, 'intro-screen').getByTestId('intro-begin').click();
   await visibleScreen(page, 'home-screen').waitFor();
+  // A token would have been sent at the reminder's Next, long before Home.
+  expect(await server.requests({ method: 'PUT', path: '/api/customer/device-token/' })).toEqual([]);
 });
 
 test('the loading screen shows the download, offers to try again when it fails, and goes on once the words are in', async () => {
-  session = await openApp();
-  const { page } = session;
+  // The page's clock is installed, so that the screen can be given all the time it might wait.
+  session = await openApp('', { beforeLoad: (page) => page.clock.install() });
+  const { page, apiUrl } = session;
   await visibleScreen(page, 'select-language-screen').waitFor();
   await control(page, 'push', 'answerPermissionRequestWith', 'denied');
   // Every word page fails until the fault is taken away.
@@ -195,17 +203,25 @@ test('the loading screen shows the download, offers to try again when it fails, 
   const retry = loading.getByRole('button', { name: 'Reintentar' });
   await retry.waitFor();
   await expect.poll(() => loading.getByRole('alert').textContent()).toBe('No se pudieron descargar las palabras.');
-  // It waits, rather than open Home without words.
-  await page.waitForTimeout(2500);
-  expect(await visibleScreen(page, 'home-screen').count()).toBe(0);
+  // It waits, rather than open Home without words: a minute of the page's clock
+  // runs out every timer it could have set to go on by itself.
+  await page.clock.runFor(60_000);
 
   await server.removeFault(fault.id);
-  // The second try is slow enough to be seen under way.
-  await server.addFault({ kind: 'slow', delayMs: 700, path: '/api/meaning', times: 1 });
-  expect(await isOnTop(retry)).toBe(true);
+  // The second try's first page is held until the download has been seen under way.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${apiUrl}api/meaning**`, async (route) => {
+    await held;
+    await route.continue();
+  }, { times: 1 });
+  await expect.poll(() => isOnTop(retry)).toBe(true);
+  // Still the loading screen, drawn after whatever those timers did.
+  expect(await visibleScreen(page, 'home-screen').count()).toBe(0);
   await retry.click();
   await loading.getByTestId('loading-progress').waitFor();
-  expect(await loading.getByTestId('loading-count').textContent()).toBe('0 palabras');
+  await expect.poll(() => loading.getByTestId('loading-count').textContent()).toBe('0 palabras');
+  release();
   await visibleScreen(page, 'home-screen').waitFor();
-  expect((await rows(page, 'Vocabulary')).length).toBeGreaterThan(200);
+  await expect.poll(async () => (await rows(page, 'Vocabulary')).length).toBeGreaterThan(200);
 });

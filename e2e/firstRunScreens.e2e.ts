@@ -2,9 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { createControlClient } from '../devserver/controlClient.ts';
+import { translationTables } from '../src/translations/translationTables.ts';
 import { control, visibleScreen } from './appControls.ts';
 import { openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
+import { isOnTop } from './onTop.ts';
 
 // Every first-run screen in languages with long texts and in a non-Latin
 // script: nothing runs past the screen's edges or is cut off, and each screen
@@ -37,9 +39,16 @@ async function overflowingTexts(page: Page, screen: string): Promise<string[]> {
   });
 }
 
+// Looked at once the screen stands where it rests, filling the phone's width
+// (a slide or screen on its way in would leave texts off to the side unchecked).
 async function look(page: Page, screen: string, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  expect(await overflowingTexts(page, screen), `${name}`).toEqual([]);
+  await expect
+    .poll(async () => {
+      const box = await visibleScreen(page, screen).boundingBox();
+      return box && [Math.round(box.x), Math.round(box.width)];
+    })
+    .toEqual([0, 390]);
+  await expect.poll(() => overflowingTexts(page, screen), { message: name }).toEqual([]);
   if (shotFolder) await page.screenshot({ path: `${shotFolder}/${name}.png` });
 }
 
@@ -48,13 +57,15 @@ test.each([
   ['th', 'ไทย'],
   ['fr', 'Français'],
   ['ko', '한국어'],
-])('the first run in %s fits the phone screen', async (code, title) => {
+] as const)('the first run in %s fits the phone screen', async (code, title) => {
   if (shotFolder) mkdirSync(shotFolder, { recursive: true });
   session = await openApp();
   const { page } = session;
   await control(page, 'push', 'answerPermissionRequestWith', 'denied');
   const language = visibleScreen(page, 'select-language-screen');
   await language.getByRole('radio', { name: title, exact: true }).click();
+  // Redrawn in the language tapped.
+  await expect.poll(() => language.getByTestId('first-run-next').textContent()).toBe(translationTables[code].next);
   await look(page, 'select-language-screen', `${code}-1-language`);
   await language.getByTestId('first-run-next').click();
   const steps = ['choose-level-screen', 'choose-categories-screen', 'choose-word-per-day-screen', 'set-reminder-screen'];
@@ -66,10 +77,11 @@ test.each([
   }
   const intro = visibleScreen(page, 'intro-screen');
   await intro.waitFor();
-  await page.waitForTimeout(1600);
   for (const slide of [1, 2, 3, 4]) {
     await intro.getByTestId(`intro-dot-${slide}`).click();
-    await page.waitForTimeout(400);
+    // The slide tapped has come to rest in view.
+    await expect.poll(() => intro.getByTestId(`intro-dot-${slide}`).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => isOnTop(intro.getByTestId(`intro-slide-${slide}`).locator('svg'))).toBe(true);
     await look(page, 'intro-screen', `${code}-6-intro-${slide}`);
   }
   await intro.getByTestId('intro-begin').click();

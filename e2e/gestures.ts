@@ -9,8 +9,8 @@ export async function touchSwipe(context: BrowserContext, page: Page, from: { x:
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= STEPS; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (dx * step) / STEPS, y: from.y }] });
-    // About one frame apart, so the browser sees a finger moving at a human speed.
-    await page.waitForTimeout(16);
+    // One move a frame, so the browser sees a finger moving at a human speed.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { vi } from '../src/translations/vi.ts';
-import { control, visibleScreen } from './appControls.ts';
+import { control, fetchesSent, recordFetches, visibleScreen } from './appControls.ts';
 import {
   lastScreenLine,
   practiceLine,
@@ -192,14 +192,18 @@ test('the week card colours the past days from their summaries, rings today, lab
 
 test('a learner not registered yet asks the server for no unread count and sees no badge', async () => {
   await server.addFault({ kind: 'status', status: 500, path: '/api/customer/register' });
-  const session = await sessions.open('vi');
+  const session = await sessions.open('vi', recordFetches);
   const { page } = session;
   await server.waitForRequest({ method: 'POST', path: '/api/customer/register' });
   await refocusHome(page);
   await home(page).getByTestId('home-progress-message').waitFor();
-  await page.waitForTimeout(300);
-  expect(await server.requests({ method: 'GET', path: '/api/feedback' })).toEqual([]);
   expect(await home(page).getByTestId('home-feedback-badge').count()).toBe(0);
+  // The count is asked for just after Home draws its progress; the next screen
+  // drawn comes after that, and the page had asked for nothing.
+  await page.getByTestId('tab-ProcessScreen').click();
+  await visibleScreen(page, 'process-screen').waitFor();
+  expect((await fetchesSent(page)).filter((address) => address.includes('/api/feedback'))).toEqual([]);
+  expect(await server.requests({ method: 'GET', path: '/api/feedback' })).toEqual([]);
 });
 
 test('the header greets with the message for the learner\'s progress and counts unread answers; its button opens feedback', async () => {

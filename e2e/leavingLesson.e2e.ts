@@ -22,8 +22,12 @@ test('the page hidden mid-lesson with today’s target not reached posts the unf
   expect(report.body).toMatchObject({ type: 'unfinished' });
 
   await setPageHidden(page, false);
-  await page.waitForTimeout(300);
+  // The close's dialog is drawn after whatever the page's return changed: the same item is still on show under it.
+  await page.getByRole('button', { name: vi.end_of_training }).click();
+  await page.getByTestId('alert-card').waitFor();
   expect(await currentItem(page)).toEqual(shown);
+  await alertButton(page, vi.cancel).click();
+  await page.getByTestId('alert-card').waitFor({ state: 'detached' });
   await answer(page, words, true);
   expect((await currentItem(page)).kind).toBe('choose-meaning');
 });
@@ -38,6 +42,7 @@ test('the close asks first; Cancel goes on with the answers kept, and End of tra
   await page.getByRole('button', { name: vi.end_of_training }).click();
   await expect.poll(() => page.getByTestId('alert-card').textContent()).toContain(vi.your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch);
   await alertButton(page, vi.cancel).click();
+  await page.getByTestId('alert-card').waitFor({ state: 'detached' });
   expect(await currentItem(page)).toEqual(shown);
 
   await page.getByRole('button', { name: vi.end_of_training }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startWithStorage, visibleScreen } from './appControls.ts';
+import { control, startWithStorage, visibleScreen } from './appControls.ts';
 import { useAppSessions } from './appSessions.ts';
 import { isOnTop } from './onTop.ts';
 import { keepShot } from './screenChecks.ts';
@@ -10,13 +10,18 @@ import { keepShot } from './screenChecks.ts';
 
 const sessions = useAppSessions();
 
+// The learner's stored reminder: another time than the 10:30 the screen shows
+// before it has read the row.
+const STORED = '09:40';
+
 async function openReminder(language = 'en'): Promise<Page> {
   const { page } = await sessions.open('', { beforeLoad: (page) => startWithStorage(page, { isStart: true, language }) });
+  await expect.poll(async () => (await control<unknown[]>(page, 'database', 'read', 'Setting')).length).toBe(1);
+  await control(page, 'database', 'upsert', 'Setting', { id: 1, status_reminder: true, reminder_time: STORED });
   await page.getByTestId('tab-SettingsScreen').click();
   await visibleScreen(page, 'settings-screen').getByTestId('setting-reminder').click();
-  await visibleScreen(page, 'reminder-screen').waitFor();
   // The stored row replaces the first values a moment after the screen opens.
-  await page.waitForTimeout(50);
+  await expect.poll(() => visibleScreen(page, 'reminder-screen').getByTestId('reminder-time').textContent()).toBe(STORED);
   return page;
 }
 
@@ -32,25 +37,26 @@ const bellFill = (page: Page) =>
 test('the switch off sends disable with the same time and greys the bell; the time then takes no tap', async () => {
   const page = await openReminder();
   const screen = visibleScreen(page, 'reminder-screen');
-  expect(await screen.getByTestId('reminder-time').textContent()).toBe('10:30');
-  expect((await bellFill(page))?.toUpperCase()).toBe('#FFAD11');
+  await expect.poll(async () => (await bellFill(page))?.toUpperCase()).toBe('#FFAD11');
   await sessions.server.clearRequests();
 
   await screen.getByRole('switch').click();
-  await expect.poll(configs).toEqual([['study_schedule_notify', 'disable', '10:30']]);
-  expect(await bellFill(page)).toBe('#757575');
-  expect(await screen.getByTestId('reminder-time').evaluate((text) => getComputedStyle(text).color)).toBe('rgb(117, 117, 117)');
+  await expect.poll(configs).toEqual([['study_schedule_notify', 'disable', STORED]]);
+  await expect.poll(() => bellFill(page)).toBe('#757575');
+  await expect.poll(() => screen.getByTestId('reminder-time').evaluate((text) => getComputedStyle(text).color)).toBe('rgb(117, 117, 117)');
   await screen.getByTestId('reminder-time-area').click({ force: true });
-  expect(await page.getByTestId('reminder-picker').count()).toBe(0);
 
+  // The switch turned on again is heard of after the tap on the greyed time
+  // had its effect: no picker opened in between.
   await screen.getByRole('switch').click();
   await expect.poll(configs).toEqual([
-    ['study_schedule_notify', 'disable', '10:30'],
-    ['study_schedule_notify', 'enable', '10:30'],
+    ['study_schedule_notify', 'disable', STORED],
+    ['study_schedule_notify', 'enable', STORED],
   ]);
+  expect(await page.getByTestId('reminder-picker').count()).toBe(0);
 });
 
-test('picking 07:45 shows and sends 07:45; a tap beside the sheet sends nothing', async () => {
+test('picking 06:55 shows and sends 06:55; a tap beside the sheet sends nothing', async () => {
   const page = await openReminder();
   const screen = visibleScreen(page, 'reminder-screen');
   await sessions.server.clearRequests();
@@ -64,18 +70,19 @@ test('picking 07:45 shows and sends 07:45; a tap beside the sheet sends nothing'
     return [Math.round(box.height), Math.round(box.y + box.height)];
   }).toEqual([Math.round(844 * 0.3), 844]);
   const confirm = page.getByRole('button', { name: 'Chọn' });
-  expect(await isOnTop(confirm)).toBe(true);
-  await keepShot(page, 'reminder-picker', 400);
-  // The wheels open on the stored time: 10 and 30.
+  await expect.poll(() => isOnTop(confirm)).toBe(true);
+  await keepShot(page, 'reminder-picker');
+  // The wheels open on the stored time: 09 and 40.
   const hours = page.getByTestId('reminder-picker-col_1');
   const minutes = page.getByTestId('reminder-picker-col_2');
-  expect(await hours.getAttribute('aria-valuetext')).toBe('10');
-  expect(await minutes.getAttribute('aria-valuetext')).toBe('30');
+  await expect.poll(() => hours.getAttribute('aria-valuetext')).toBe('09');
+  await expect.poll(() => minutes.getAttribute('aria-valuetext')).toBe('40');
 
-  // Closed beside the sheet: nothing changes, nothing is sent.
+  // Closed beside the sheet: nothing changes, and nothing is sent before the
+  // time picked next.
   await page.mouse.click(195, 100);
   await sheet.waitFor({ state: 'detached' });
-  expect(await screen.getByTestId('reminder-time').textContent()).toBe('10:30');
+  await expect.poll(() => screen.getByTestId('reminder-time').textContent()).toBe(STORED);
 
   await screen.getByTestId('reminder-time-area').click();
   await sheet.waitFor();
@@ -83,16 +90,16 @@ test('picking 07:45 shows and sends 07:45; a tap beside the sheet sends nothing'
   for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowUp');
   await minutes.focus();
   for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowDown');
-  expect([await hours.getAttribute('aria-valuetext'), await minutes.getAttribute('aria-valuetext')]).toEqual(['07', '45']);
+  await expect.poll(async () => [await hours.getAttribute('aria-valuetext'), await minutes.getAttribute('aria-valuetext')]).toEqual(['06', '55']);
   await confirm.click();
   await sheet.waitFor({ state: 'detached' });
-  expect(await screen.getByTestId('reminder-time').textContent()).toBe('07:45');
-  await expect.poll(configs).toEqual([['study_schedule_notify', 'enable', '07:45']]);
+  await expect.poll(() => screen.getByTestId('reminder-time').textContent()).toBe('06:55');
+  await expect.poll(configs).toEqual([['study_schedule_notify', 'enable', '06:55']]);
 });
 
 test.each(['vi', 'th'])('in %s the reminder card fits the screen', async (language) => {
   const page = await openReminder(language);
-  await keepShot(page, `reminder-${language}`, 300);
   const header = visibleScreen(page, 'reminder-screen').getByRole('switch');
-  expect(await isOnTop(header)).toBe(true);
+  await expect.poll(() => isOnTop(header)).toBe(true);
+  await keepShot(page, `reminder-${language}`);
 });

@@ -1,4 +1,5 @@
 // Checks of what a learner sees on the page, shared by the journeys.
+import { writeFile } from 'node:fs/promises';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 
@@ -15,14 +16,24 @@ export async function isOnTop(locator: Locator): Promise<boolean> {
 // What a learner must see is on top where it stands (scrolled into view), not merely in the page.
 export async function expectOnTop(locator: Locator): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
-  expect(await isOnTop(locator)).toBe(true);
+  // What lies over it (a fading splash, a sheet on its way out) may take a moment to go.
+  await expect.poll(() => isOnTop(locator)).toBe(true);
 }
 
 // Keeps a screenshot of the page for a look by eye, when WORDVALE_SCREENSHOTS
-// names a folder; otherwise does nothing.
-export async function keepShot(page: Page, name: string, settleMs = 0): Promise<void> {
+// names a folder; otherwise does nothing. It is taken once the page has come
+// to rest (a sheet faded in, a slide moved): two pictures in a row alike.
+export async function keepShot(page: Page, name: string): Promise<void> {
   const folder = process.env.WORDVALE_SCREENSHOTS;
   if (!folder) return;
-  if (settleMs > 0) await page.waitForTimeout(settleMs);
-  await page.screenshot({ path: `${folder}/${name}.png` });
+  let last: Buffer | undefined;
+  await expect
+    .poll(async () => {
+      const shot = await page.screenshot();
+      const still = last !== undefined && last.equals(shot);
+      last = shot;
+      return still;
+    })
+    .toBe(true);
+  await writeFile(`${folder}/${name}.png`, last!);
 }

@@ -5,7 +5,7 @@
 import { expect, inject, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { vi as vietnamese } from '../src/translations/vi.ts';
-import { control } from './appControls.ts';
+import { control, fetchesSent, recordFetches } from './appControls.ts';
 import { expectOnTop } from './screenChecks.ts';
 import { useAppSessions } from './appSessions.ts';
 import { lastScreenLine, storedWords } from './learnerFixtures.ts';
@@ -15,6 +15,8 @@ import { seedWords } from './wordFixtures.ts';
 const { server, open } = useAppSessions();
 const apiUrl = inject('apiUrl');
 const SEARCH = '/vocabulary/search';
+// The pause in typing after which the text is searched.
+const SEARCH_DELAY_MS = 500;
 
 type FoundWord = { id: number; word: string; meaning: string };
 
@@ -46,12 +48,26 @@ async function learnerWithOwnWords(): Promise<{ page: Page; screen: Locator; con
 }
 
 test('typing pauses before searching: one request for the whole text, in lower case', async () => {
-  const { page } = await openAsLearner(open, 'vi');
+  const { page } = await openAsLearner(open, 'vi', {
+    beforeLoad: async (loading) => {
+      await loading.clock.install();
+      await recordFetches(loading);
+    },
+  });
   const screen = await openSearch(page);
   const since = await server.lastSeq();
-  await screen.getByRole('textbox').pressSequentially('ApP', { delay: 150 });
+  // Keys 450 ms apart on the page's clock, just inside the pause; the last one
+  // is followed by the whole pause.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const field = screen.getByRole('textbox');
+  for (const [index, letter] of [...'ApP'].entries()) {
+    await field.press(letter);
+    await page.clock.runFor(index < 2 ? SEARCH_DELAY_MS - 50 : SEARCH_DELAY_MS);
+  }
+  await page.clock.resume();
   await expectOnTop(row(screen, 'apple'));
-  await page.waitForTimeout(700);
+  // Asked for at the call, before the results that answer it are drawn.
+  expect((await fetchesSent(page)).filter((address) => address.includes(SEARCH))).toHaveLength(1);
   const searches = await server.requests({ path: SEARCH, since });
   expect(searches.map((request) => request.query)).toEqual([{ language: 'vi', text: 'app' }]);
 });
@@ -97,17 +113,40 @@ test('the fourth word chosen in search opens the lesson over the search screen',
   expect(await lastScreenLine(page)).toBe(`practice_screen?idsSeleted=${ids.join('%2C')}&practiceType=learning`);
 });
 
+// Every result row the page draws from now on, by its word, in the order drawn.
+async function recordRowsDrawn(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const drawn: string[] = [];
+    (window as unknown as { __rowsDrawn: string[] }).__rowsDrawn = drawn;
+    const note = (node: Node) => {
+      if (!(node instanceof HTMLElement)) return;
+      for (const element of [node, ...node.querySelectorAll<HTMLElement>('[data-testid^="search-result-"]')]) {
+        const id = element.dataset.testid ?? '';
+        if (id.startsWith('search-result-')) drawn.push(id.replace('search-result-', ''));
+      }
+    };
+    new MutationObserver((changes) =>
+      changes.forEach((change) => (change.type === 'attributes' ? note(change.target) : change.addedNodes.forEach(note))),
+    ).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __rowsDrawn: string[] }).__rowsDrawn]);
+}
+
 test('a slow answer to an earlier text never replaces the results of a later one', async () => {
   const { page } = await openAsLearner(open, 'vi');
   const screen = await openSearch(page);
+  const drawn = await recordRowsDrawn(page);
   await server.addFault({ kind: 'slow', delayMs: 2500, path: SEARCH, query: { text: 'co' }, times: 1 });
   await screen.getByRole('textbox').fill('co');
   await server.waitForRequest({ path: SEARCH }, (request) => request.query.text === 'co');
   await screen.getByRole('textbox').fill('con');
   await row(screen, 'cone').waitFor();
-  await server.waitForRequest({ path: SEARCH }, (request) => request.query.text === 'co' && request.status === 200, 5000);
-  await page.waitForTimeout(300);
-  expect(await rowWords(screen)).not.toContain('company');
+  await server.waitForRequest({ path: SEARCH }, (request) => request.query.text === 'co' && request.status === 200);
+  // A text searched after the slow answer was sent: its results are drawn after
+  // that answer came in, and no row of the earlier text was drawn in between.
+  await screen.getByRole('textbox').fill('cone');
+  await expect.poll(() => rowWords(screen)).toEqual(['cone']);
+  expect(await drawn()).not.toContain('company');
   await expectOnTop(row(screen, 'cone'));
 });
 

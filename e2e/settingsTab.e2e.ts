@@ -68,7 +68,7 @@ test('the terms, policy and contact rows open the maker\'s pages', async () => {
 test.each(['vi', 'th'])('in %s every row title stays inside its card', async (language) => {
   const page = await openSettings(language);
   const screen = visibleScreen(page, 'settings-screen');
-  await keepShot(page, `settings-${language}`, 300);
+  await keepShot(page, `settings-${language}`);
   const overflowing = await screen.locator('[data-testid^="setting-"]').evaluateAll((rows) =>
     rows.filter((row) => row.scrollWidth > row.clientWidth + 1 || row.getBoundingClientRect().right > window.innerWidth).map((row) => row.getAttribute('data-testid')),
   );

@@ -3,7 +3,7 @@
 // left only through its lesson.
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, startWithStorage } from './appControls.ts';
+import { control, startWithStorage, visibleScreen } from './appControls.ts';
 import { openApp } from './browser.ts';
 import { isOnTop, keepShot } from './screenChecks.ts';
 import type { AppSession } from './browser.ts';
@@ -64,6 +64,12 @@ test.each([
 ])('%s: no prompt', async (_, dueCount, hoursAgo) => {
   session = await startWith('vi', dueCount, hoursAgo);
   const { page } = session;
-  await page.waitForTimeout(800);
+  // The review is decided before pushes are taken: once a push has opened the
+  // hangman game, a prompt that was going to open would have opened first.
+  await visibleScreen(page, 'home-screen').waitFor();
+  await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
+  await visibleScreen(page, 'hangman-screen').waitFor();
   expect(await prompt(page).count()).toBe(0);
+  const views = await control<Array<{ method: string; args: Array<{ screen_name: string }> }>>(page, 'analytics', 'calls');
+  expect(views.filter((call) => call.method === 'logScreenView').map((call) => call.args[0].screen_name)).not.toContain('LauchScreen');
 });

@@ -67,7 +67,7 @@ test('the choose-words gear opens the topics segment; a level chosen there shows
   expect(await segment(0).getAttribute('aria-selected')).toBe('true');
   expect(await quick.getByText(vietnamese.select_the_topic_you_want_to_learn).isVisible()).toBe(true);
   await quick.getByTestId(`topic-option-${ANIMALS}-mark`).waitFor();
-  await keepShot(page, 'quick-settings-topics-vi', 300);
+  await keepShot(page, 'quick-settings-topics-vi');
 
   expect(await isOnTop(segment(1))).toBe(true);
   await segment(1).click();
@@ -81,7 +81,7 @@ test('the choose-words gear opens the topics segment; a level chosen there shows
   await segment(1).click();
   await expect.poll(() => level(3).getAttribute('aria-checked')).toBe('true');
   expect(await level(1).getAttribute('aria-checked')).toBe('false');
-  await keepShot(page, 'quick-settings-levels-vi', 300);
+  await keepShot(page, 'quick-settings-levels-vi');
 
   await quick.getByTestId('quick-settings-close').click();
   await visibleScreen(page, 'choose-word-screen').waitFor();
@@ -100,7 +100,7 @@ test('in Thai the quick settings opened on the levels segment fit the screen', a
   const quick = visibleScreen(page, 'quick-settings-screen');
   await quick.waitFor();
   expect(await quick.getByTestId('quick-settings-segment-1').getAttribute('aria-selected')).toBe('true');
-  await keepShot(page, 'quick-settings-levels-th', 300);
+  await keepShot(page, 'quick-settings-levels-th');
   const overflowing = await quick.locator('[data-testid^="level-option-"]:not([data-testid$="-mark"])').evaluateAll((rows) =>
     rows.filter((row) => row.getBoundingClientRect().right > window.innerWidth).map((row) => row.getAttribute('data-testid')),
   );

@@ -103,10 +103,14 @@ test.each([
   const alert = page.getByRole('alertdialog', { name: 'Thank you' });
   if (alerts) {
     await alert.waitFor();
-    expect(await alert.textContent()).toContain('We will review this word again');
+    await expect.poll(() => alert.textContent()).toContain('We will review this word again');
   } else {
-    await page.waitForTimeout(500);
-    expect(await alert.count()).toBe(0);
+    // The next report, taken, is answered after the refused one: once its
+    // thanks show, the refused one has had its turn, and queued no dialog.
+    await sessions.server.clearFaults();
+    await card.getByRole('button', { name: 'Error report' }).click();
+    await alert.waitFor();
+    expect(await control<string[]>(page, 'alerts', 'queued')).toEqual(['Thank you']);
   }
 });
 

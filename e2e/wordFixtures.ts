@@ -46,20 +46,23 @@ export const topics = (page: Page) => control<StoredTopic[]>(page, 'database', '
 
 // Keeps exactly the topics of the given server ids chosen, and waits until the
 // store says so. Under heavy load a set of choices written right after the
-// topic download has been seen to come back as all chosen; the choices are
-// then written again, so that journeys start from the state they name.
+// topic download has been seen not to stick (all still chosen); the choices
+// are then written again, so that journeys start from the state they name.
 export async function chooseTopics(page: Page, serverIds: readonly number[]): Promise<void> {
   const wanted = [...serverIds].sort((a, b) => a - b);
   const chosen = async () => (await topics(page)).filter((topic) => topic.is_learn).map((topic) => topic.database_id).sort((a, b) => a - b);
-  for (let attempt = 0; attempt < 3; attempt += 1) {
+  for (let attempt = 1; ; attempt += 1) {
     for (const topic of await topics(page)) {
       await control(page, 'database', 'upsert', 'Category', { database_id: topic.database_id, is_learn: serverIds.includes(topic.database_id) });
     }
     await control(page, 'database', 'flush');
-    await page.waitForTimeout(300);
-    if (JSON.stringify(await chosen()) === JSON.stringify(wanted)) return;
+    try {
+      await expect.poll(chosen, { timeout: 3000 }).toEqual(wanted);
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
   }
-  expect(await chosen()).toEqual(wanted);
 }
 
 // The check must stay synchronous: waitForFunction takes a returned promise as a

@@ -66,7 +66,7 @@ test('tapping 12 shows the alert, the Settings row shows 12, today keeps its tar
 test.each(['vi', 'th'])('in %s the options and the subtitle fit the screen', async (language) => {
   const { page } = await sessions.open('', { beforeLoad: (page) => startWithStorage(page, { isStart: true, language }) });
   const screen = await openWordsOfTheDay(page);
-  await keepShot(page, `words-of-the-day-${language}`, 300);
+  await keepShot(page, `words-of-the-day-${language}`);
   const overflowing = await screen.locator('[data-testid^="words-of-the-day-"]').evaluateAll((rows) =>
     rows.filter((row) => row.scrollWidth > row.clientWidth + 1).map((row) => row.getAttribute('data-testid')),
   );

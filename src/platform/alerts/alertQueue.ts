@@ -94,5 +94,8 @@ if (__TEST_CONTROLS__) {
       return { title: current.title, message: current.message, buttons: current.buttons.map((b) => b.text), cancelable: current.cancelable };
     },
     outcomes: (): AlertOutcome[] => [...outcomes],
+    // The titles of every dialog waiting, the one on screen first: a test that
+    // checks that no dialog was asked for sees one queued behind another too.
+    queued: (): string[] => queue.map((alert) => alert.title),
   });
 }
