@@ -46,3 +46,13 @@ describe('the age survey', () => {
     expect(state.offers).toBe(0);
   });
 });
+
+test('a check that ends once the screen that asked has been left stores nothing, and the next one offers the survey', async () => {
+  const { storage, state, start, offered } = setUp(2);
+  const prompt = start();
+  await prompt.showModalSurveyAge(offered, () => false);
+  expect(state.offers).toBe(0);
+  expect(await storage.getItem('isShowModalSurveyAge')).toBeNull();
+  await prompt.showModalSurveyAge(offered, () => true);
+  expect(state.offers).toBe(1);
+});

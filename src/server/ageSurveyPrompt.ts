@@ -12,7 +12,10 @@ export type AgeSurveyPromptDeps = {
 };
 
 export function createAgeSurveyPrompt({ store, getTotalDaysLearnEnglish }: AgeSurveyPromptDeps) {
-  async function showModalSurveyAge(callback: (show: boolean) => void): Promise<void> {
+  // `canOpen` tells whether the sheet may open now: the check may end long
+  // after it began (it waits for the rating check's request), when the screen
+  // that asked has been left. Then nothing is stored, and the next check asks again.
+  async function showModalSurveyAge(callback: (show: boolean) => void, canOpen: () => boolean = () => true): Promise<void> {
     try {
       if (getTotalDaysLearnEnglish() < DAYS_BEFORE_SURVEY) return;
       try {
@@ -23,6 +26,7 @@ export function createAgeSurveyPrompt({ store, getTotalDaysLearnEnglish }: AgeSu
         // that cannot be read does not.
         if (!(error instanceof Error && error.name === 'NotFoundError')) throw error;
       }
+      if (!canOpen()) return;
       await store.save(AGE_SURVEY_KEY, true, null);
       callback(true);
     } catch (error) {

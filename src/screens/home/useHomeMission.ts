@@ -74,10 +74,17 @@ export function useHomeMission(onSurvey: () => void): HomeMission {
       };
       read();
       const offNetwork = networkState.subscribe(read);
+      // The survey waits for the rating check's request, up to its timeout: by
+      // then Home may have been left, and the survey must not open over
+      // another screen. It is then left for Home's next focus.
+      let focused = true;
       const prompts = interactions.runAfterInteractions(() => {
-        void serverServices.checkShowRatingModal().then(() => serverServices.showModalSurveyAge(() => surveyRef.current()));
+        void serverServices
+          .checkShowRatingModal()
+          .then(() => serverServices.showModalSurveyAge(() => surveyRef.current(), () => focused));
       });
       return () => {
+        focused = false;
         offNetwork();
         prompts.cancel();
       };
