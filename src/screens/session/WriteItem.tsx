@@ -35,6 +35,9 @@ export function WriteItem(props: WriteItemProps) {
   const [hintsUsed, setHintsUsed] = useState(0);
   const [learnerEntered, setLearnerEntered] = useState(false);
   const [replied, setReplied] = useState(false);
+  // The countdown of a start-up review reached 0: the keyboard closes and
+  // takes nothing more, so nothing typed after the time ran out counts.
+  const [timeUp, setTimeUp] = useState(false);
   const [typing, setTyping] = useState(false);
   const tooManyHints = useRef(false);
   const judged = useRef(false);
@@ -110,16 +113,25 @@ export function WriteItem(props: WriteItemProps) {
   };
 
   const reply = () => {
-    if (replied || typed.length === 0 || !activeItem) return;
+    if (replied || timeUp || typed.length === 0 || !activeItem) return;
     setReplied(true);
     decide(isRightTyped(typed, word), hintsUsed);
   };
 
+  const replyOff = typed.length === 0 || timeUp;
   const lineStyle = [styles.answer, result === 'correct' && styles.right, result === 'wrong' && styles.wrong];
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={`item-write-${item.id}`}>
       {practiceType === 'lauching' ? (
-        <CountdownCircle timeOut={WRITE_COUNTDOWN_S} activeItem={activeItem} snapToNext={snapToNext} setDisabled={() => setAnswered(true)} />
+        <CountdownCircle
+          timeOut={WRITE_COUNTDOWN_S}
+          activeItem={activeItem}
+          snapToNext={snapToNext}
+          setDisabled={() => {
+            setTimeUp(true);
+            setAnswered(true);
+          }}
+        />
       ) : null}
       <View style={styles.card}>
         <Pressable
@@ -141,7 +153,7 @@ export function WriteItem(props: WriteItemProps) {
               <TextInput
                 ref={field}
                 value={typed}
-                editable={!replied && !locked}
+                editable={!replied && !locked && !timeUp}
                 autoCapitalize="none"
                 autoCorrect={false}
                 spellCheck={false}
@@ -149,7 +161,7 @@ export function WriteItem(props: WriteItemProps) {
                 // Long typed answers shrink so that they stay on one line.
                 style={[lineStyle, styles.field, { fontSize: answerFontSize(typed.length) }]}
                 onChangeText={(text) => {
-                  if (replied) return;
+                  if (replied || timeUp) return;
                   setChosen([...text].map((letter, index) => ({ text: letter, index, delete: false })));
                   if (text.length === 0) setTyping(false);
                   else setLearnerEntered(true);
@@ -163,12 +175,12 @@ export function WriteItem(props: WriteItemProps) {
             </View>
             {replied ? null : (
               <Pressable
-                style={[styles.reply, typed.length === 0 && styles.replyOff]}
+                style={[styles.reply, replyOff && styles.replyOff]}
                 onPress={reply}
-                disabled={typed.length === 0}
+                disabled={replyOff}
                 accessibilityRole="button"
                 accessibilityLabel={translate('reply')}
-                accessibilityState={{ disabled: typed.length === 0 }}
+                accessibilityState={{ disabled: replyOff }}
                 testID="write-reply"
               >
                 <Text style={styles.replyText}>{translate('reply')}</Text>
