@@ -1,11 +1,14 @@
 // The per-item countdown of start-up reviews: a ring that empties second by
 // second. At 0 the item is locked (`setDisabled`); one second later the lesson
 // moves on with nothing recorded. It runs only while its item is on show and
-// resumes from where it stood.
+// the app is in front, and resumes from where it stood, to the millisecond, so
+// that leaving the app neither spends the learner's time nor adds to it.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { clock } from '../../platform/dates';
 import { Colors } from '../../ui/Colors';
+import { useAppInFront } from '../../ui/useAppInFront';
 import type { SnapToNext } from './practiceItemTypes';
 import { sessionColors } from './sessionColors';
 
@@ -25,21 +28,32 @@ const TICK_MS = 1000;
 export function CountdownCircle({ timeOut = 5, activeItem, snapToNext, setDisabled }: CountdownCircleProps) {
   const [remaining, setRemaining] = useState(timeOut);
   const left = useRef(timeOut);
-  // The latest callbacks, so the interval needs no restart when they change.
+  // How far into the current second the countdown had run when it last stopped.
+  const intoSecond = useRef(0);
+  // The latest callbacks, so the timer needs no restart when they change.
   const calls = useRef({ snapToNext, setDisabled });
   calls.current = { snapToNext, setDisabled };
+  const inFront = useAppInFront();
+  const running = activeItem && inFront;
 
   useEffect(() => {
-    if (!activeItem) return;
-    const timer = setInterval(() => {
-      if (left.current < 0) return;
+    if (!running || left.current < 0) return;
+    const nowMs = () => clock.now().getTime();
+    let secondStartedAt = nowMs() - intoSecond.current;
+    const tick = () => {
+      secondStartedAt = nowMs();
       left.current -= 1;
+      if (left.current >= 0) timer = setTimeout(tick, TICK_MS);
       setRemaining(Math.max(left.current, 0));
       if (left.current === 0) calls.current.setDisabled?.(true);
       if (left.current === -1) calls.current.snapToNext();
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [activeItem]);
+    };
+    let timer = setTimeout(tick, TICK_MS - intoSecond.current);
+    return () => {
+      clearTimeout(timer);
+      intoSecond.current = Math.min(Math.max(nowMs() - secondStartedAt, 0), TICK_MS);
+    };
+  }, [running]);
 
   const share = timeOut > 0 ? Math.max(remaining, 0) / timeOut : 0;
   return (
