@@ -9,6 +9,7 @@ import { interactions } from '../platform/interactions';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
 import { useAppSelector } from '../state/hooks';
+import { stateStore } from '../state/stateStore';
 import { writeDebugLog } from '../shared/debugLog';
 import { setUiLanguage, translate } from '../translations';
 import { navigationService } from '../navigation/navigationService';
@@ -35,6 +36,7 @@ function useMessaging(): void {
         notifications,
         interactions,
         navigate: (route) => navigationService.navigate(route),
+        isFirstRunFinished: () => stateStore.getState().storage.isStart,
         requestUserPermission: () => serverServices.requestUserPermission(),
       }),
     [],

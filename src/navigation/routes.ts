@@ -73,6 +73,12 @@ export const ROUTES_WITHOUT_PARAMS: ReadonlySet<RouteWithoutParams> = new Set<Ro
   'ReminderScreen', 'FlashCardScreen', 'HangmanScreen', 'LauchScreen', 'AlertLearnScreen', 'FeedbackScreen',
 ] satisfies RouteWithoutParams[]);
 
+// The screens of the first run, from the language to the word download.
+export const FIRST_RUN_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'SelectLanguageScreen', 'ChooseLevelScreen', 'ChooseCategoriesScreen', 'ChooseWordPerDayScreen',
+  'SetReminderScreen', 'IntroScreen', 'LoadingDataScreen',
+] satisfies RootRouteName[]);
+
 const ROOT_ROUTE_SET: ReadonlySet<string> = new Set(ROOT_ROUTES);
 const TAB_ROUTE_SET: ReadonlySet<string> = new Set(TAB_ROUTES);
 

@@ -5,14 +5,22 @@ import { createFakePush } from '../../platform/push/fake';
 import type { PushPermission } from '../../platform/push/types';
 import { pushRoute, startMessaging } from './createMessaging';
 
-function setup(permission: PushPermission = 'authorized') {
+function setup(permission: PushPermission = 'authorized', firstRunFinished = true) {
   const push = createFakePush();
   push.permission = permission;
   const notifications = createFakeNotifications();
   const interactions = createFakeInteractions();
   const navigate = vi.fn();
   const requestUserPermission = vi.fn(async () => undefined);
-  const stop = startMessaging({ push, notifications, interactions, navigate, requestUserPermission, log: () => undefined });
+  const stop = startMessaging({
+    push,
+    notifications,
+    interactions,
+    navigate,
+    isFirstRunFinished: () => firstRunFinished,
+    requestUserPermission,
+    log: () => undefined,
+  });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { push, notifications, interactions, navigate, requestUserPermission, stop, settle };
 }
@@ -57,6 +65,7 @@ describe('messaging', () => {
       notifications,
       interactions: createFakeInteractions(),
       navigate: vi.fn(),
+      isFirstRunFinished: () => true,
       requestUserPermission: () => Promise.reject(new Error('offline')),
       log: () => undefined,
     });
@@ -100,9 +109,34 @@ describe('messaging', () => {
     push.initialNotification = { data: { screen: 'FeedbackScreen' } };
     const interactions = createFakeInteractions();
     const navigate = vi.fn();
-    startMessaging({ push, notifications: createFakeNotifications(), interactions, navigate, requestUserPermission: async () => undefined, log: () => undefined });
+    startMessaging({
+      push,
+      notifications: createFakeNotifications(),
+      interactions,
+      navigate,
+      isFirstRunFinished: () => true,
+      requestUserPermission: async () => undefined,
+      log: () => undefined,
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
     interactions.flushFrame();
     expect(navigate).toHaveBeenCalledWith('FeedbackScreen');
+  });
+
+  test.each([
+    ['SelectLanguageScreen', false, true],
+    ['ChooseWordPerDayScreen', false, true],
+    ['SelectLanguageScreen', true, false],
+    ['ChooseLevelScreen', true, false],
+    ['IntroScreen', true, false],
+    ['LoadingDataScreen', true, false],
+    ['HomeScreen', true, true],
+    ['HangmanScreen', false, true],
+  ])('a push naming %s, the first run finished %s, opens it: %s', async (screen, firstRunFinished, opens) => {
+    const { push, interactions, navigate, settle } = setup('authorized', firstRunFinished);
+    await settle();
+    push.openNotification({ data: { screen } });
+    interactions.flushFrame();
+    expect(navigate.mock.calls).toEqual(opens ? [[screen]] : []);
   });
 });

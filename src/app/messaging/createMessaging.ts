@@ -4,7 +4,7 @@
 import type { Notifications, NotificationChannel } from '../../platform/notifications/types';
 import type { Interactions } from '../../platform/interactions/types';
 import type { Push, PushMessage } from '../../platform/push/types';
-import { isRouteWithoutParams } from '../../navigation/routes';
+import { FIRST_RUN_ROUTES, isRouteWithoutParams } from '../../navigation/routes';
 import type { RouteWithoutParams } from '../../navigation/routes';
 
 export const MESSAGING_CHANNEL: NotificationChannel = {
@@ -23,6 +23,8 @@ export type MessagingDeps = {
   notifications: Pick<Notifications, 'createChannel' | 'displayNotification' | 'onNotificationPress' | 'getInitialNotification' | 'setBadgeCount' | 'incrementBadgeCount'>;
   interactions: Pick<Interactions, 'runAfterInteractions'>;
   navigate: (route: RouteWithoutParams) => void;
+  // Whether the learner has finished the first run (`isStart`).
+  isFirstRunFinished: () => boolean;
   requestUserPermission: () => Promise<void>;
   log?: (message: string, error: unknown) => void;
 };
@@ -45,7 +47,12 @@ export function startMessaging(deps: MessagingDeps): () => void {
     const route = pushRoute(data);
     if (!route) return;
     // Wait for running animations and touches, so the move does not cut into one.
-    deps.interactions.runAfterInteractions(() => deps.navigate(route));
+    deps.interactions.runAfterInteractions(() => {
+      // A first-run screen opened after the first run would start it again,
+      // with its own language choice and no way back to the app.
+      if (FIRST_RUN_ROUTES.has(route) && deps.isFirstRunFinished()) return;
+      deps.navigate(route);
+    });
   };
   const badgeStep = () => quietly('badge', () => deps.notifications.incrementBadgeCount());
 
