@@ -80,8 +80,8 @@ export const notifications = {
   getInitialNotification: async () => null,
   getBadgeCount: async () => readBadge(),
   setBadgeCount,
-  // A browser does not count notifications on the badge by itself, so the app does, as on iOS.
-  incrementBadgeCount: async () => setBadgeCount(readBadge() + 1),
+  // Only iOS counts the pushes on the app's badge; in the browser, as on Android, nothing is added.
+  incrementBadgeCount: async () => undefined,
 } satisfies Notifications;
 
 if (__TEST_CONTROLS__) {
