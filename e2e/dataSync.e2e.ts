@@ -88,19 +88,69 @@ test('an empty result shows the no-data text and the row stays', async () => {
   expect(await syncedFlag(page)).toBe(false);
 });
 
-test('a failing request stays on the checking text; closing beside the dialog and reopening asks the question again', async () => {
+// Each way the request can fail, set up before the press and taken away after it.
+const failures: Array<[string, (page: Page) => Promise<() => Promise<void>>, (page: Page) => Promise<void>]> = [
+  [
+    'without a connection',
+    async (page) => {
+      await goOffline(page);
+      return () => page.context().setOffline(false);
+    },
+    async () => {},
+  ],
+  [
+    'on a server error',
+    async () => {
+      const fault = await sessions.server.addFault({ kind: 'status', status: 500, method: 'GET', path: '/service/customer/vocabulary' });
+      return () => sessions.server.removeFault(fault.id);
+    },
+    () => sessions.server.waitForRequest({ method: 'GET', path: '/service/customer/vocabulary' }, (request) => request.status === 500).then(() => {}),
+  ],
+  [
+    'when the server never answers',
+    async (page) => {
+      const fault = await sessions.server.addFault({ kind: 'hang', method: 'GET', path: '/service/customer/vocabulary' });
+      await page.clock.install();
+      return () => sessions.server.removeFault(fault.id);
+    },
+    async (page) => {
+      await sessions.server.waitForRequest({ method: 'GET', path: '/service/customer/vocabulary' });
+      // The app's request time limit runs out.
+      await page.clock.runFor(20_000);
+    },
+  ],
+];
+
+test.each(failures)('a request that fails %s says so and offers to try again, which asks the server once more', async (_, breakRequest, letItFail) => {
+  const { page } = await openLearner();
+  const { message, button } = await openDialog(page);
+  const mend = await breakRequest(page);
+  await button.click();
+  await letItFail(page);
+  await expect.poll(() => message.textContent()).toBe(vietnamese.the_data_could_not_be_synchronized);
+  expect(await button.textContent()).toBe(vietnamese.try_again);
+  expect(await isOnTop(message)).toBe(true);
+  expect(await isOnTop(button)).toBe(true);
+  await keepShot(page, 'data-sync-failed-vi');
+
+  await mend();
+  await button.click();
+  await expect.poll(() => message.textContent()).toBe(vietnamese.you_do_not_have_any_data_to_synchronize);
+  expect(await button.textContent()).toBe(vietnamese.synchronized);
+});
+
+test('after a failed request, closing beside the dialog and reopening asks the question again', async () => {
   const { page } = await openLearner();
   await sessions.server.addFault({ kind: 'status', status: 503, method: 'GET', path: '/service/customer/vocabulary' });
   const { screen, dialog, message, button } = await openDialog(page);
   await button.click();
-  await sessions.server.waitForRequest({ method: 'GET', path: '/service/customer/vocabulary' }, (request) => request.status === 503);
-  await expect.poll(() => button.textContent()).toBe(vietnamese.synchronized);
-  expect(await message.textContent()).toBe(vietnamese.checking_in);
+  await expect.poll(() => message.textContent()).toBe(vietnamese.the_data_could_not_be_synchronized);
   await page.mouse.click(195, 30);
   await dialog.waitFor({ state: 'detached' });
   await screen.getByTestId('setting-get-back-the-data').click();
   await dialog.waitFor();
   expect(await message.textContent()).toBe(QUESTION);
+  expect(await button.textContent()).toBe(vietnamese.synchronized);
 });
 
 test('a sync before the words are stored leaves the row in place and asks to try later', async () => {

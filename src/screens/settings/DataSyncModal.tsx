@@ -14,9 +14,9 @@ export type DataSyncModalProps = {
 export function DataSyncModal({ isVisible, closeModal, setIsSyngData }: DataSyncModalProps) {
   const { translate } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const { finished, message, busy, sync } = useDataSync(isVisible, setIsSyngData);
+  const { finished, failed, message, busy, sync } = useDataSync(isVisible, setIsSyngData);
   // No table holds "Close": it reads the same in every language.
-  const title = finished ? translate('Close') : translate('synchronized');
+  const title = finished ? translate('Close') : failed ? translate('try_again') : translate('synchronized');
   const press = () => {
     if (busy) return;
     if (finished) closeModal();
@@ -29,7 +29,7 @@ export function DataSyncModal({ isVisible, closeModal, setIsSyngData }: DataSync
         <View style={[styles.card, { width: Math.min(width - 40, 420) }]} role="dialog" aria-label={translate('data_synchronization')} testID="data-sync-modal">
           <Text style={styles.title}>{translate('data_synchronization')}</Text>
           <SyncIcon width={width / 4} height={height / 4} style={styles.icon} />
-          <Text style={styles.message} testID="data-sync-message">
+          <Text style={styles.message} accessibilityRole={failed ? 'alert' : undefined} testID="data-sync-message">
             {message}
           </Text>
           <Pressable
