@@ -1,9 +1,11 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, visibleScreen } from './appControls.ts';
+import { vi as vietnamese } from '../src/translations/vi.ts';
+import { control, goOffline, visibleScreen } from './appControls.ts';
 import type { StoredWord } from './appControls.ts';
 import { refocusHome, setSummaries, useLearnerSessions, waitForUserId } from './learnerFixtures.ts';
 import { isOnTop } from './onTop.ts';
+import { keepShot } from './screenChecks.ts';
 
 // A learner on their second day of learning is asked their age once, on Home.
 
@@ -72,6 +74,30 @@ test('a failing request keeps the sheet open; Submit waits for the answer and ca
   await expect.poll(() => submit(page).isEnabled()).toBe(true);
   expect(await server.requests({ method: 'PATCH', path: '/api/users/' })).toHaveLength(1);
   expect(await sheet(page).isVisible()).toBe(true);
+  // The learner is told, in their language, that the answer did not go.
+  const failure = sheet(page).getByRole('alert');
+  await expect.poll(() => failure.textContent()).toBe(vietnamese.your_answer_could_not_be_sent);
+  expect(await isOnTop(failure)).toBe(true);
+  await keepShot(page, 'age-survey-failed-vi');
   await submit(page).click();
+  await sheet(page).waitFor({ state: 'detached' });
+});
+
+test('an answer that never leaves the device, or that the server refuses, is told in the sheet; "Later" still closes it', async () => {
+  const { page, words } = await sessions.open('vi');
+  const userId = await waitForUserId(page);
+  await twoLearningDays(page, words);
+  await sheet(page).waitFor();
+  await goOffline(page);
+  await submit(page).click();
+  await expect.poll(() => sheet(page).getByRole('alert').textContent()).toBe(vietnamese.your_answer_could_not_be_sent);
+
+  await page.context().setOffline(false);
+  await server.addFault({ kind: 'fail', method: 'PATCH', path: '/api/users/', times: 1 });
+  await submit(page).click();
+  await server.waitForRequest({ method: 'PATCH', path: `/api/users/${userId}` }, (request) => request.status === 200);
+  await expect.poll(() => submit(page).isEnabled()).toBe(true);
+  expect(await sheet(page).getByRole('alert').textContent()).toBe(vietnamese.your_answer_could_not_be_sent);
+  await sheet(page).getByRole('button', { name: 'Later' }).click();
   await sheet(page).waitFor({ state: 'detached' });
 });

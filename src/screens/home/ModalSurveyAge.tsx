@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { serverApi, settingService } from '../../services';
 import { analytics } from '../../platform/analytics';
+import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { WheelPicker } from '../../ui/WheelPicker';
 
@@ -16,8 +17,11 @@ type ModalSurveyAgeProps = {
 };
 
 export function ModalSurveyAge({ isModalVisible, setIsModalVisible }: ModalSurveyAgeProps) {
+  const { translate } = useTranslation();
   const [age, setAge] = useState(18);
   const [busy, setBusy] = useState(false);
+  // The last send did not reach the server: said in the sheet, which stays open to send again or choose Later.
+  const [failed, setFailed] = useState(false);
   // A second tap before the first request has answered sends nothing more.
   const busyRef = useRef(false);
 
@@ -27,11 +31,13 @@ export function ModalSurveyAge({ isModalVisible, setIsModalVisible }: ModalSurve
     if (userId) {
       busyRef.current = true;
       setBusy(true);
+      setFailed(false);
       try {
         const { status } = await serverApi.sendAge(userId, age);
         if (status === 'successful') setIsModalVisible(false);
+        else setFailed(true);
       } catch {
-        // The sheet stays open and can be sent again.
+        setFailed(true);
       } finally {
         busyRef.current = false;
         setBusy(false);
@@ -48,6 +54,11 @@ export function ModalSurveyAge({ isModalVisible, setIsModalVisible }: ModalSurve
             How old are you?
           </Text>
           <WheelPicker items={AGES} selectedValue={age} onValueChange={setAge} accessibilityLabel="How old are you?" style={styles.wheel} testID="age-survey-wheel" />
+          {failed ? (
+            <Text style={styles.failure} accessibilityRole="alert" testID="age-survey-failure">
+              {translate('your_answer_could_not_be_sent')}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Later" onPress={() => setIsModalVisible(false)} style={[styles.button, styles.later]}>
               <Text style={styles.laterText}>Later</Text>
@@ -83,6 +94,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.blue },
   wheel: { width: 100, marginVertical: 12 },
+  failure: { fontSize: 14, color: Colors.secondary, textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: { width: 150, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
   later: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.blue },
