@@ -4,8 +4,8 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { vi as vietnamese } from '../src/translations/vi.ts';
-import { control, goOffline, visibleScreen } from './appControls.ts';
-import { expectOnTop } from './screenChecks.ts';
+import { goOffline, visibleScreen } from './appControls.ts';
+import { expectOnTop, keepShot } from './screenChecks.ts';
 import type { StoredWord } from './appControls.ts';
 import { useAppSessions } from './appSessions.ts';
 import { lastScreenLine, storedWords } from './learnerFixtures.ts';
@@ -133,18 +133,22 @@ test('known marks and unmarks a word; learn in the detail view chooses it and th
   await page.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => page.getByText(vietnamese.we_will_review_this_word_again).count()).toBe(0);
 
-  await server.addFault({ kind: 'status', status: 500, method: 'POST', path: '/api/report' });
+  // A report the server fails is told as such, never thanked for, and can be sent again from the message.
+  const fault = await server.addFault({ kind: 'status', status: 500, method: 'POST', path: '/api/report' });
   const before = await server.lastSeq();
   await detail.getByRole('button', { name: vietnamese.error_report }).click();
   await server.waitForRequest({ method: 'POST', path: '/api/report/', since: before }, (request) => request.status === 500);
-  // The next report, taken, is answered after the refused one: once its thanks
-  // show, the refused one has had its turn, and queued no dialog.
-  await server.clearFaults();
-  await detail.getByRole('button', { name: vietnamese.error_report }).click();
-  await page.getByText(vietnamese.we_will_review_this_word_again).waitFor();
-  expect(await control<string[]>(page, 'alerts', 'queued')).toEqual([vietnamese.thank_you]);
+  const failure = page.getByRole('alertdialog');
+  await expectOnTop(failure.getByText(vietnamese.the_report_could_not_be_sent));
+  expect(await failure.getByText(vietnamese.error, { exact: true }).isVisible()).toBe(true);
+  expect(await page.getByText(vietnamese.we_will_review_this_word_again).count()).toBe(0);
+  await keepShot(page, 'word-report-failed-vi');
+  await server.removeFault(fault.id);
+  await failure.getByRole('button', { name: vietnamese.try_again }).click();
+  await expectOnTop(page.getByText(vietnamese.we_will_review_this_word_again));
+  expect(await server.requests({ method: 'POST', path: '/api/report/', since: before })).toHaveLength(2);
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect.poll(() => page.getByText(vietnamese.we_will_review_this_word_again).count()).toBe(0);
+  await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
 
   await detail.getByRole('button', { name: vietnamese.close_label }).click();
   await expect.poll(() => page.locator('[data-testid="word-detail"]:visible').count()).toBe(0);

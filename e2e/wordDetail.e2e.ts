@@ -1,6 +1,8 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { control, startWithStorage } from './appControls.ts';
+import { en } from '../src/translations/en.ts';
+import { control, goOffline, startWithStorage } from './appControls.ts';
+import { isOnTop } from './onTop.ts';
 import { useAppSessions } from './appSessions.ts';
 import { openMyWordList, recordSpeech, seedWords, spoken, waitForTopics } from './wordFixtures.ts';
 import type { SeedWord } from './wordFixtures.ts';
@@ -91,27 +93,33 @@ test('offline the detail shows the word box instead of the picture', async () =>
 });
 
 test.each([
-  ['accepted, thanks the learner', false, 1],
-  ['refused, shows nothing', true, 0],
-])('an error report the server %s', async (_name, refused, alerts) => {
+  ['the server takes thanks the learner', 'none', en.thank_you, en.we_will_review_this_word_again],
+  ['the server fails says it was not sent', 'serverError', en.error, en.the_report_could_not_be_sent],
+  ['that cannot leave the device says it was not sent', 'offline', en.error, en.the_report_could_not_be_sent],
+] as const)('an error report %s', async (_name, failure, title, message) => {
   const page = await openWithWords([BOX]);
-  if (refused) await sessions.server.addFault({ kind: 'status', status: 500, path: '/api/report' });
+  if (failure === 'serverError') await sessions.server.addFault({ kind: 'status', status: 500, path: '/api/report' });
   const screen = await openMyWordList(page, 'known');
   const card = await openDetail(screen, 'box');
-  await card.getByRole('button', { name: 'Error report' }).click();
-  await sessions.server.waitForRequest({ method: 'POST', path: '/api/report/1001' });
-  const alert = page.getByRole('alertdialog', { name: 'Thank you' });
-  if (alerts) {
-    await alert.waitFor();
-    await expect.poll(() => alert.textContent()).toContain('We will review this word again');
-  } else {
-    // The next report, taken, is answered after the refused one: once its
-    // thanks show, the refused one has had its turn, and queued no dialog.
-    await sessions.server.clearFaults();
-    await card.getByRole('button', { name: 'Error report' }).click();
-    await alert.waitFor();
-    expect(await control<string[]>(page, 'alerts', 'queued')).toEqual(['Thank you']);
+  if (failure === 'offline') await goOffline(page);
+  await card.getByRole('button', { name: en.error_report }).click();
+  const alert = page.getByRole('alertdialog', { name: title });
+  await alert.waitFor();
+  expect(await alert.textContent()).toContain(message);
+  expect(await isOnTop(alert.getByText(message))).toBe(true);
+  if (failure === 'none') {
+    await sessions.server.waitForRequest({ method: 'POST', path: '/api/report/1001' });
+    return;
   }
+  // Closing the message leaves the detail as it was; the report goes once the learner sends it again.
+  await alert.getByRole('button', { name: en.close_label }).click();
+  await alert.waitFor({ state: 'detached' });
+  expect(await card.isVisible()).toBe(true);
+  await sessions.server.clearFaults();
+  await page.context().setOffline(false);
+  await card.getByRole('button', { name: en.error_report }).click();
+  await page.getByRole('alertdialog', { name: en.thank_you }).waitFor();
+  expect(await sessions.server.requests({ method: 'POST', path: '/api/report/' })).toHaveLength(failure === 'offline' ? 1 : 2);
 });
 
 test('delete from the sheet removes the row, lowers the count and posts the reset once', async () => {

@@ -2,13 +2,12 @@
 // move the stack on to the next card a little later, so the learner sees the
 // press take effect first; a press inside the detail view never moves it.
 import { useEffect, useRef, useState } from 'react';
-import { serverServices, vocabularyService } from '../../services';
+import { vocabularyService } from '../../services';
 import type { Vocabulary } from '../../data/records';
-import { alerts } from '../../platform/alerts';
 import { removeIdsSelected } from '../../state/chooseWordSlice';
 import { chooseWordOnce } from '../../state/chooseWordOnce';
 import { useAppDispatch } from '../../state/hooks';
-import { translate } from '../../translations';
+import { reportWordError } from '../../ui/reportWordError';
 import { speechDefault } from '../../ui/speech';
 import { storedWordStatus } from '../../ui/storedWordStatus';
 import { LESSON_SIZE } from './lessonStarter';
@@ -76,13 +75,7 @@ export function useWordCardActions({ item, index, isSelectLearn, idsSelected, ha
       }
       advance();
     },
-    // Only a report the server took is thanked for; a failed one shows nothing.
-    report: () => {
-      serverServices.reportVocabulary(item.database_id).then(
-        () => alerts.alert(translate('thank_you'), translate('we_will_review_this_word_again')),
-        () => undefined,
-      );
-    },
+    report: () => void reportWordError(item.database_id),
   };
 }
 

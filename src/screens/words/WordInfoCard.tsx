@@ -1,11 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { serverServices } from '../../services';
 import { SlugIcon, SoundIcon } from '../../assets/icons';
 import type { Vocabulary } from '../../data/records';
-import { alerts } from '../../platform/alerts';
 import { useTranslation } from '../../translations';
 import { cdnImage } from '../../ui/cdnImage';
 import { pictureAddress } from '../../ui/pictureAddress';
+import { reportWordError } from '../../ui/reportWordError';
 import { Colors } from '../../ui/Colors';
 import { BinGlyph } from '../../ui/glyphs/BinGlyph';
 import { CloseGlyph } from '../../ui/glyphs/CloseGlyph';
@@ -34,16 +33,6 @@ export function WordInfoCard({ item, type, removeItem, toggleVisible }: WordInfo
   const picture = pictureAddress(item, online, cdnImage);
   const label = statusLabelKey(item.status);
   const pictureBox = { width: width - 2 * CARD_SIDE - 2 * PICTURE_SIDE, height: 160 };
-
-  const report = async () => {
-    try {
-      await serverServices.reportVocabulary(item.database_id);
-    } catch {
-      // A report the server did not take is not the learner's concern.
-      return;
-    }
-    alerts.alert(translate('thank_you'), translate('we_will_review_this_word_again'));
-  };
 
   return (
     <View style={styles.card} testID="word-info-card">
@@ -89,7 +78,7 @@ export function WordInfoCard({ item, type, removeItem, toggleVisible }: WordInfo
         </View>
         {item.phonetic ? <Text style={styles.phonetic}>{item.phonetic}</Text> : null}
         {item.example ? <Text style={styles.example}>{item.example}</Text> : null}
-        <Pressable style={styles.line} onPress={() => void report()} accessibilityRole="button" accessibilityLabel={translate('error_report')}>
+        <Pressable style={styles.line} onPress={() => void reportWordError(item.database_id)} accessibilityRole="button" accessibilityLabel={translate('error_report')}>
           <WarningGlyph size={22} color={Colors.primary} />
           <Text style={styles.lineText}>{translate('error_report')}</Text>
         </Pressable>
