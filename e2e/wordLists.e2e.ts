@@ -1,6 +1,8 @@
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { en } from '../src/translations/en.ts';
 import { control, startWithStorage } from './appControls.ts';
+import { isOnTop } from './onTop.ts';
 import { useAppSessions } from './appSessions.ts';
 import { chooseTopics, currentParams, openMyWordList, SEED_ID_BASE, seedWords, waitForTopics } from './wordFixtures.ts';
 import type { SeedWord } from './wordFixtures.ts';
@@ -120,4 +122,29 @@ test('random learning opens a lesson of up to four new words of the topic, and i
   await page.locator('[data-testid="topic-progress-77"]:visible').click();
   await screen.waitFor();
   await expect.poll(() => screen.getByRole('button', { name: 'Randomly learn words' }).count(), { timeout: 5000 }).toBe(0);
+});
+
+test('random learning on a topic with no new word left says so and stays on the list', async () => {
+  const page = await openWithWords([
+    { id: 1, word: 'owl', topic: 77, status: 'practicing' },
+    { id: 2, word: 'fox', topic: 77, status: 'known' },
+    { id: 3, word: 'ant', topic: 77, status: 'learning' },
+  ]);
+  await chooseTopics(page, [77]);
+  await page.getByTestId('tab-HomeScreen').click();
+  await page.getByTestId('tab-ProcessScreen').click();
+  await page.locator('[data-testid="topic-progress-77"]:visible').click();
+  const screen = page.locator('[data-testid="word-category-screen"]:visible');
+  await expect.poll(() => listed(screen), { timeout: 5000 }).toHaveLength(3);
+  await screen.getByRole('button', { name: en.randomly_learn_words }).click();
+  const notice = page.getByRole('alertdialog', { name: en.no_new_words_left_in_this_topic });
+  await notice.waitFor();
+  expect(await isOnTop(notice.getByText(en.no_new_words_left_in_this_topic))).toBe(true);
+  await notice.getByRole('button', { name: en.close_label }).click();
+  await notice.waitFor({ state: 'detached' });
+  expect(await screen.isVisible()).toBe(true);
+  expect(await page.locator('[data-testid="practice-screen"]:visible').count()).toBe(0);
+  // The word being learned is kept: no lesson replaced it.
+  const ant = (await control<Array<{ word: string; status: string | null }>>(page, 'database', 'read', 'Vocabulary')).find((word) => word.word === 'ant');
+  expect(ant?.status).toBe('learning');
 });

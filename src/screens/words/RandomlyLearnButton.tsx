@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationService } from '../../navigation/navigationService';
 import { categoryService, vocabularyService } from '../../services';
+import { alerts } from '../../platform/alerts';
 import { collections } from '../../platform/collections';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
@@ -11,13 +12,16 @@ export function RandomlyLearnButton({ categoryId }: { categoryId: number }) {
   const { translate } = useTranslation();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const start = () =>
-    startRandomLearning({
+  const start = () => {
+    const started = startRandomLearning({
       readWords: () => categoryService.getVocabulariesInCategory(categoryId),
       words: vocabularyService,
       shuffle: collections.shuffle,
       navigate: navigationService.navigate,
     });
+    // Every word of the topic is chosen already: say so rather than do nothing.
+    if (!started) alerts.alert('', translate('no_new_words_left_in_this_topic'), [{ text: translate('close_label') }]);
+  };
   return (
     <Pressable
       style={({ pressed }) => [styles.button, { minWidth: width / 1.6, bottom: bottom + 20 }, pressed && styles.pressed]}
