@@ -21,6 +21,17 @@ async function openWithWords(words: readonly SeedWord[]): Promise<Page> {
   return page;
 }
 
+// A topic chosen for learning, opened from the progress tab's topic list.
+async function openTopicWords(page: Page, topic: number): Promise<Locator> {
+  await chooseTopics(page, [topic]);
+  await page.getByTestId('tab-HomeScreen').click();
+  await page.getByTestId('tab-ProcessScreen').click();
+  await page.locator(`[data-testid="topic-progress-${topic}"]:visible`).click();
+  const screen = page.locator('[data-testid="word-category-screen"]:visible');
+  await screen.waitFor();
+  return screen;
+}
+
 const rowWords = (screen: Locator) => screen.locator('[data-testid="word-row"] [data-testid^="word-row-"][role="button"]:not([data-testid$="-speaker"]):not([data-testid$="-more"])');
 
 async function listed(screen: Locator): Promise<string[]> {
@@ -89,12 +100,7 @@ test('random learning opens a lesson of up to four new words of the topic, and i
     { id: 9, word: 'bee', topic: 78 },
     { id: 10, word: 'ant', topic: 77, status: 'learning' },
   ]);
-  await chooseTopics(page, [77]);
-  await page.getByTestId('tab-HomeScreen').click();
-  await page.getByTestId('tab-ProcessScreen').click();
-  await page.locator('[data-testid="topic-progress-77"]:visible').click();
-  const screen = page.locator('[data-testid="word-category-screen"]:visible');
-  await screen.waitFor();
+  const screen = await openTopicWords(page, 77);
   // The topic's translated name stands as the title; only words of the learner's level are listed.
   expect(await screen.getByRole('heading').textContent()).toBe('Animals');
   await expect.poll(() => listed(screen), { timeout: 5000 }).toEqual(['fox', 'dog', 'cat', 'cow', 'pig', 'hen', 'owl', 'ant']);
@@ -130,11 +136,7 @@ test('random learning on a topic with no new word left says so and stays on the 
     { id: 2, word: 'fox', topic: 77, status: 'known' },
     { id: 3, word: 'ant', topic: 77, status: 'learning' },
   ]);
-  await chooseTopics(page, [77]);
-  await page.getByTestId('tab-HomeScreen').click();
-  await page.getByTestId('tab-ProcessScreen').click();
-  await page.locator('[data-testid="topic-progress-77"]:visible').click();
-  const screen = page.locator('[data-testid="word-category-screen"]:visible');
+  const screen = await openTopicWords(page, 77);
   await expect.poll(() => listed(screen), { timeout: 5000 }).toHaveLength(3);
   await screen.getByRole('button', { name: en.randomly_learn_words }).click();
   const notice = page.getByRole('alertdialog', { name: en.no_new_words_left_in_this_topic });
