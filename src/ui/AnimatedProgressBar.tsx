@@ -14,12 +14,15 @@ export type AnimatedProgressBarProps = {
   style?: StyleProp<ViewStyle>;
   fillStyle?: StyleProp<ViewStyle>;
   initialProgress?: number;
+  // Any progress above 0 shows at least this much fill, so that the first of
+  // many steps is seen.
+  minFillWidth?: number;
   testID?: string;
 };
 
 const DURATION_MS = 500;
 
-export function AnimatedProgressBar({ progress, width, style, fillStyle, initialProgress = 0, testID }: AnimatedProgressBarProps) {
+export function AnimatedProgressBar({ progress, width, style, fillStyle, initialProgress = 0, minFillWidth = 0, testID }: AnimatedProgressBarProps) {
   const value = useRef(new Animated.Value(initialProgress)).current;
 
   useEffect(() => {
@@ -30,7 +33,11 @@ export function AnimatedProgressBar({ progress, width, style, fillStyle, initial
     return () => animation.stop();
   }, [progress, value]);
 
-  const fillWidth = value.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'clamp' });
+  const least = Math.min(minFillWidth, width);
+  const fillWidth =
+    least > 0 && width > 0
+      ? value.interpolate({ inputRange: [0, 1e-6, least / width, 1], outputRange: [0, least, least, width], extrapolate: 'clamp' })
+      : value.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'clamp' });
   return (
     <View
       style={[styles.track, { width }, style]}

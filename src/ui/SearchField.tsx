@@ -1,10 +1,10 @@
 // The white, rounded search field of the choose-words and search screens, with
 // a magnifier at its end.
-import { useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInput as TextInputType } from 'react-native';
 import { Colors } from './Colors';
+import { oneLineText, useFieldFocus, withoutBrowserRing } from './fieldFocus';
 import { MagnifierGlyph } from './glyphs/MagnifierGlyph';
 
 const PLACEHOLDER = '#9E9E9E';
@@ -22,9 +22,9 @@ export type SearchFieldProps = {
 
 export function SearchField({ placeholder, value, onChangeText, onFocus, autoFocus, maxLength, inputRef, testID }: SearchFieldProps) {
   // The whole rounded field shows the focus, in place of the browser's square ring round the input.
-  const [focused, setFocused] = useState(false);
+  const { focusShown, focusHandlers } = useFieldFocus();
   return (
-    <View style={[styles.field, focused && styles.focused]}>
+    <View style={[styles.field, focusShown && styles.focused]}>
       <TextInput
         ref={inputRef}
         style={styles.input}
@@ -32,11 +32,11 @@ export function SearchField({ placeholder, value, onChangeText, onFocus, autoFoc
         placeholderTextColor={PLACEHOLDER}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => {
-          setFocused(true);
+        onFocus={(event) => {
+          focusHandlers.onFocus(event);
           onFocus?.();
         }}
-        onBlur={() => setFocused(false)}
+        onBlur={focusHandlers.onBlur}
         autoFocus={autoFocus}
         maxLength={maxLength}
         autoCapitalize="none"
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   focused: { borderColor: Colors.primary },
-  input: { flex: 1, minWidth: 0, height: 36, fontSize: 16, color: Colors.secondary, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, ...oneLineText(16), color: Colors.secondary, ...withoutBrowserRing },
 });

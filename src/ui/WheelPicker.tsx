@@ -17,6 +17,7 @@ import type { ComponentRef, ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { Colors } from './Colors';
+import { useFieldFocus, withoutBrowserRing } from './fieldFocus';
 
 export type WheelItem<Value> = { label: string; value: Value };
 
@@ -48,6 +49,7 @@ export function WheelPicker<Value>({
   style,
   testID,
 }: WheelPickerProps<Value>): ReactElement {
+  const { focusShown, focusHandlers } = useFieldFocus();
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const selectedIndex = Math.max(0, items.findIndex((item) => item.value === selectedValue));
@@ -116,6 +118,7 @@ export function WheelPicker<Value>({
       style={[styles.column, { height: rowHeight * visibleRows }, style]}
       testID={testID}
       focusable
+      {...focusHandlers}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       aria-valuetext={selected?.label ?? ''}
@@ -127,7 +130,7 @@ export function WheelPicker<Value>({
       // react-native-web hands key events of a focusable view to this prop; its types are the phone's, without it.
       {...({ onKeyDown } as object)}
     >
-      <View pointerEvents="none" style={[styles.band, { top: padding, height: rowHeight }]} />
+      <View pointerEvents="none" style={[styles.band, { top: padding, height: rowHeight }, focusShown && styles.bandFocused]} />
       <ScrollView
         ref={scrollRef}
         onScroll={onScroll}
@@ -159,7 +162,7 @@ export function WheelPicker<Value>({
 }
 
 const styles = StyleSheet.create({
-  column: { overflow: 'hidden' },
+  column: { overflow: 'hidden', ...withoutBrowserRing },
   band: {
     position: 'absolute',
     left: 4,
@@ -168,6 +171,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.black,
     opacity: 0.06,
   },
+  // Keyboard focus: the band that marks the choice is drawn in the app's colour.
+  bandFocused: { backgroundColor: Colors.primary, opacity: 0.35 },
   row: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   label: { fontSize: 20, opacity: 0.45 },
   selectedLabel: { fontWeight: '600', opacity: 1 },

@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { useTranslation } from '../../translations';
 import type { TranslationKey } from '../../translations';
 import { Colors } from '../../ui/Colors';
+import { navigationTheme } from '../../ui/navigationTheme';
 import { screenOptionsNative } from '../../ui/screenOptionsNative';
 import { BottomTabs } from './BottomTabs';
 import { navigationService } from '../../navigation/navigationService';
@@ -75,6 +76,7 @@ export function RootNavigator({ reporter, onReady }: RootNavigatorProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={navigationTheme}
       // The page keeps the app's name as its title, whatever screen is shown.
       documentTitle={{ enabled: false }}
       onReady={() => {

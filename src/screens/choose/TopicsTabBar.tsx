@@ -66,10 +66,12 @@ const styles = StyleSheet.create({
   bar: { paddingBottom: 10 },
   title: { color: Colors.white, fontSize: 16, fontWeight: 'bold', paddingHorizontal: 16, paddingBottom: 8 },
   row: { paddingLeft: 16, gap: PILL_GAP, alignItems: 'center' },
-  pill: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 18, maxWidth: 260 },
+  pill: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 18, maxWidth: 260 },
   pillActive: { backgroundColor: Colors.white },
   pillIdle: { backgroundColor: choosePalette.pill },
-  label: { fontSize: 15, fontWeight: '600' },
+  // A set line height, tall enough for stacked marks ("Đề xuất"), which the one-line label would clip:
+  // every pill is as high as every other, whatever its letters.
+  label: { fontSize: 15, lineHeight: 21, fontWeight: '600' },
   labelActive: { color: choosePalette.pillActiveText },
   labelIdle: { color: Colors.white },
   rowEnd: { width: ROW_END - PILL_GAP },

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { oneLineText, useFieldFocus, withoutBrowserRing } from '../../ui/fieldFocus';
 import { feedbackPalette } from './feedbackPalette';
 
 type FeedbackInputBoxProps = {
@@ -20,8 +21,9 @@ type FeedbackInputBoxProps = {
 // A white box whose whole area focuses its text field, not only the line of text.
 export function FeedbackInputBox({ value, onChangeText, placeholder, maxLength, lines = 1, boxStyle, testID, children }: FeedbackInputBoxProps) {
   const input = useRef<TextInput>(null);
+  const { focusShown, focusHandlers } = useFieldFocus();
   return (
-    <Pressable style={[styles.box, boxStyle]} onPress={() => input.current?.focus()} accessible={false}>
+    <Pressable style={[styles.box, boxStyle, focusShown && styles.focused]} onPress={() => input.current?.focus()} accessible={false}>
       <TextInput
         ref={input}
         value={value}
@@ -32,7 +34,8 @@ export function FeedbackInputBox({ value, onChangeText, placeholder, maxLength, 
         maxLength={maxLength}
         multiline={lines > 1}
         numberOfLines={lines}
-        style={[styles.input, lines > 1 ? styles.multiline : null]}
+        style={[styles.input, lines > 1 ? styles.multiline : styles.oneLine]}
+        {...focusHandlers}
         testID={testID}
       />
       {children}
@@ -41,7 +44,10 @@ export function FeedbackInputBox({ value, onChangeText, placeholder, maxLength, 
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: Colors.white, borderRadius: 10, paddingHorizontal: 12, marginVertical: 8 },
-  input: { fontSize: 16, color: Colors.secondary, outlineStyle: 'none' } as object,
+  // The border is there unfocused too, in the box's own white, so that focus moves nothing.
+  box: { alignSelf: 'stretch', backgroundColor: Colors.white, borderRadius: 10, borderWidth: 2, borderColor: Colors.white, paddingHorizontal: 10, marginVertical: 8 },
+  focused: { borderColor: Colors.primary },
+  input: { fontSize: 16, color: Colors.secondary, ...withoutBrowserRing },
+  oneLine: oneLineText(16),
   multiline: { flex: 1, textAlignVertical: 'top' },
 });

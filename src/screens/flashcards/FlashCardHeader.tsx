@@ -32,11 +32,15 @@ export function FlashCardHeader({ progress }: { progress: number }) {
         width={width - 50}
         style={styles.bar}
         fillStyle={styles.barFill}
+        minFillWidth={BAR_MIN_FILL}
         testID="flashcard-progress"
       />
     </View>
   );
 }
+
+// With hundreds of cards one card's share of the bar is under two points.
+const BAR_MIN_FILL = 12;
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 8 },

@@ -50,12 +50,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    // A white tile on a white card needs an edge to read as a tile.
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: progressPalette.divider,
   },
   body: { flex: 1, gap: 8 },
-  nameLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  // The name and its count share a baseline, whatever their sizes.
+  nameLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   name: { flex: 1, fontSize: 16, color: Colors.black },
   counts: { fontSize: 15, color: Colors.black },
   slash: { color: progressPalette.slash },

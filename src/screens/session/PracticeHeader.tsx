@@ -1,6 +1,6 @@
 // Above the lesson's pages: the close button, the lesson's title, the switch
 // between letter tiles and keyboard (during the write block) and the progress bar.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { navigationService } from '../../navigation/navigationService';
 import { settingService } from '../../services';
 import { clock } from '../../platform/dates';
@@ -9,6 +9,7 @@ import { setIsUseKeyboard } from '../../state/storageSlice';
 import { useTranslation } from '../../translations';
 import { AnimatedProgressBar } from '../../ui/AnimatedProgressBar';
 import { Colors } from '../../ui/Colors';
+import { FittedText } from '../../ui/FittedText';
 import { confirmDestructive } from '../../ui/confirmDestructive';
 import { CloseGlyph } from '../../ui/glyphs/CloseGlyph';
 import { KeyboardGlyph } from '../../ui/glyphs/KeyboardGlyph';
@@ -21,6 +22,9 @@ export type PracticeHeaderProps = {
   practiceType: PracticeType;
   // The lesson's end step has run: quitting then writes nothing.
   ended: boolean;
+  // The result sheet is up, with its own close at the same corner: this one
+  // would show through the sheet's backdrop beside it.
+  closeHidden?: boolean;
 };
 
 function useTitle(practiceType: PracticeType): string {
@@ -37,7 +41,7 @@ function useTitle(practiceType: PracticeType): string {
   }
 }
 
-export function PracticeHeader({ progress, practiceType, ended }: PracticeHeaderProps) {
+export function PracticeHeader({ progress, practiceType, ended, closeHidden = false }: PracticeHeaderProps) {
   const { translate } = useTranslation();
   const title = useTitle(practiceType);
   const { width } = useWindowDimensions();
@@ -62,18 +66,20 @@ export function PracticeHeader({ progress, practiceType, ended }: PracticeHeader
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Pressable
-          style={styles.side}
-          onPress={askToQuit}
-          accessibilityRole="button"
-          accessibilityLabel={translate('end_of_training')}
-          testID="lesson-close"
-        >
-          <CloseGlyph size={30} color={Colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title.toUpperCase()}
-        </Text>
+        {closeHidden ? (
+          <View style={styles.side} />
+        ) : (
+          <Pressable
+            style={styles.side}
+            onPress={askToQuit}
+            accessibilityRole="button"
+            accessibilityLabel={translate('end_of_training')}
+            testID="lesson-close"
+          >
+            <CloseGlyph size={30} color={Colors.white} />
+          </Pressable>
+        )}
+        <FittedText style={styles.title}>{title.toUpperCase()}</FittedText>
         <View style={styles.side}>
           {isShowButtonKeyboard ? (
             <Pressable

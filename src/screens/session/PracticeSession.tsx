@@ -47,7 +47,7 @@ export function PracticeSession({ practice, practiceType }: PracticeSessionProps
 
   return (
     <View style={styles.session}>
-      <PracticeHeader progress={driver.progress} practiceType={practiceType} ended={driver.ended} />
+      <PracticeHeader progress={driver.progress} practiceType={practiceType} ended={driver.ended} closeHidden={endVisible} />
       {driver.pages.length > 0 ? (
         <CodePager
           pages={driver.pages}

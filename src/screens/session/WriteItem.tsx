@@ -9,6 +9,7 @@ import { KeyIcon } from '../../assets/icons';
 import { collections } from '../../platform/collections';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
+import { oneLineText, useFieldFocus, withoutBrowserRing } from '../../ui/fieldFocus';
 import { writeWordDelay } from './answerDelays';
 import { CountdownCircle } from './CountdownCircle';
 import { LetterTile } from './LetterTile';
@@ -29,6 +30,7 @@ export function WriteItem(props: WriteItemProps) {
   const { translate } = useTranslation();
   const word = item.word;
   const tiles = useMemo(() => buildTiles(word, collections.shuffle), [word]);
+  const { focusShown, focusHandlers } = useFieldFocus();
   const [chosen, setChosenState] = useState<TileEntry[]>([]);
   const [result, setResult] = useState<Result>('none');
   const [answered, setAnswered] = useState(false);
@@ -159,7 +161,8 @@ export function WriteItem(props: WriteItemProps) {
                 spellCheck={false}
                 accessibilityLabel={translate('collect_translations')}
                 // Long typed answers shrink so that they stay on one line.
-                style={[lineStyle, styles.field, { fontSize: answerFontSize(typed.length) }]}
+                style={[lineStyle, styles.field, oneLineText(answerFontSize(typed.length)), focusShown && styles.fieldFocused]}
+                onFocus={focusHandlers.onFocus}
                 onChangeText={(text) => {
                   if (replied || timeUp) return;
                   setChosen([...text].map((letter, index) => ({ text: letter, index, delete: false })));
@@ -167,7 +170,10 @@ export function WriteItem(props: WriteItemProps) {
                   else setLearnerEntered(true);
                 }}
                 onKeyPress={() => setTyping(true)}
-                onBlur={() => setTyping(false)}
+                onBlur={() => {
+                  setTyping(false);
+                  focusHandlers.onBlur();
+                }}
                 onSubmitEditing={reply}
                 blurOnSubmit={false}
                 testID="write-field"
@@ -226,7 +232,8 @@ const styles = StyleSheet.create({
   right: { color: sessionColors.right },
   wrong: { color: sessionColors.wrong, textDecorationLine: 'line-through' },
   fieldBox: { alignSelf: 'stretch' },
-  field: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: sessionColors.rule, paddingVertical: 4 },
+  field: { alignSelf: 'stretch', borderBottomWidth: 2, borderBottomColor: sessionColors.rule, paddingVertical: 4, ...withoutBrowserRing },
+  fieldFocused: { borderBottomColor: sessionColors.hintKey },
   reply: { marginTop: 16, borderRadius: 25, backgroundColor: sessionColors.hintKey, paddingHorizontal: 28, paddingVertical: 10 },
   replyOff: { opacity: 0.45 },
   replyText: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },

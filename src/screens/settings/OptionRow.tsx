@@ -1,7 +1,8 @@
 // One option of the topic and level lists: its name (and description) on the
 // left, its mark on the right. Only the mark takes taps, so that a learner
 // scrolling the list over the names changes nothing.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FittedText } from '../../ui/FittedText';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
@@ -26,14 +27,8 @@ export function OptionRow<Item extends OptionItem>({ item, style, changeChecked,
   return (
     <View style={[styles.row, style]} testID={testID}>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        {radio ? (
-          <Text style={styles.desc} numberOfLines={1}>
-            {item.desc}
-          </Text>
-        ) : null}
+        <FittedText style={styles.name}>{name}</FittedText>
+        {radio ? <FittedText style={styles.desc}>{item.desc}</FittedText> : null}
       </View>
       <Pressable
         onPress={() => changeChecked(item)}

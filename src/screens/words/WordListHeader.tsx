@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
+import { oneLineText, useFieldFocus, withoutBrowserRing } from '../../ui/fieldFocus';
 import { BackArrowGlyph } from '../../ui/glyphs/BackArrowGlyph';
 import { MagnifierGlyph } from '../../ui/glyphs/MagnifierGlyph';
 import { wordsPalette } from './wordsPalette';
@@ -24,6 +25,7 @@ export function WordListHeader({ title, query, onChangeQuery }: WordListHeaderPr
   const { translate } = useTranslation();
   const { top } = useSafeAreaInsets();
   const input = useRef<TextInput>(null);
+  const { focusShown, focusHandlers } = useFieldFocus();
   const searching = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => () => running.current?.stop(), []);
@@ -54,7 +56,7 @@ export function WordListHeader({ title, query, onChangeQuery }: WordListHeaderPr
         </Text>
       </Animated.View>
       <View style={styles.searchRow}>
-        <Animated.View style={[styles.searchBox, { marginRight: searching.interpolate({ inputRange: [0, 1], outputRange: [0, CANCEL_ROOM] }) }]}>
+        <Animated.View style={[styles.searchBox, focusShown && styles.searchBoxFocused, { marginRight: searching.interpolate({ inputRange: [0, 1], outputRange: [0, CANCEL_ROOM] }) }]}>
           <Pressable style={styles.searchPress} onPress={() => input.current?.focus()} accessible={false}>
             <MagnifierGlyph size={18} color={wordsPalette.placeholder} />
             <TextInput
@@ -62,7 +64,11 @@ export function WordListHeader({ title, query, onChangeQuery }: WordListHeaderPr
               style={styles.input}
               value={query}
               onChangeText={onChangeQuery}
-              onFocus={() => slide(1)}
+              onFocus={(event) => {
+                focusHandlers.onFocus(event);
+                slide(1);
+              }}
+              onBlur={focusHandlers.onBlur}
               placeholder={translate('search')}
               placeholderTextColor={wordsPalette.placeholder}
               accessibilityLabel={translate('search')}
@@ -90,9 +96,11 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 0 },
   title: { fontSize: 16, fontWeight: '500', color: Colors.black, marginHorizontal: 34 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
-  searchBox: { flex: 1, height: Platform.OS === 'ios' ? 32 : 40, borderRadius: 10, backgroundColor: wordsPalette.searchBox },
-  searchPress: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
-  input: { flex: 1, fontSize: 16, color: Colors.black, height: '100%' },
+  // The border is in the box's own grey until the field has focus, so that focus moves nothing.
+  searchBox: { flex: 1, height: Platform.OS === 'ios' ? 32 : 40, borderRadius: 10, borderWidth: 2, borderColor: wordsPalette.searchBox, backgroundColor: wordsPalette.searchBox },
+  searchBoxFocused: { borderColor: Colors.primary },
+  searchPress: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
+  input: { flex: 1, ...oneLineText(16), color: Colors.black, ...withoutBrowserRing },
   cancel: { position: 'absolute', right: 0, width: CANCEL_ROOM - 8, alignItems: 'flex-end' },
   cancelText: { fontSize: 16, color: Colors.primary },
 });

@@ -120,8 +120,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   speaker: { width: 40, height: 40 },
   texts: { flex: 1 },
-  word: { fontSize: 17, fontWeight: '500', color: Colors.black },
+  // Set line heights: a fallback font for stacked marks would otherwise make some rows taller than others.
+  word: { fontSize: 17, lineHeight: 22, fontWeight: '500', color: Colors.black },
   known: { color: wordsPalette.knownWord },
-  meaning: { fontSize: 16, color: wordsPalette.meaning, marginTop: 2 },
+  meaning: { fontSize: 16, lineHeight: 20, color: wordsPalette.meaning, marginTop: 2 },
   end: { width: 26, alignItems: 'center' },
 });
