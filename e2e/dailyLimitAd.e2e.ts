@@ -132,10 +132,12 @@ test('the close of the daily-limit screen returns Home, and the offer can be use
   const { page, words } = session;
   await reachTarget(page, words);
   await waitForLoadedAd(page);
+  // Home's own: the navigator's step back, asked when nothing else deals with the press.
+  const handlersOnHome = await control<number>(page, 'backHandler', 'handlerCount');
   await home(page).getByTestId('mission-main-button').click();
   await dailyLimit(page).getByRole('button', { name: vi.close_label }).click();
   await home(page).waitFor();
-  expect(await control<number>(page, 'backHandler', 'handlerCount')).toBe(0);
+  expect(await control<number>(page, 'backHandler', 'handlerCount')).toBe(handlersOnHome);
   await home(page).getByTestId('mission-main-button').click();
   await dailyLimit(page).waitFor();
   expect(await control<boolean>(page, 'backHandler', 'press')).toBe(true);

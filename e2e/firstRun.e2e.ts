@@ -150,7 +150,7 @@ test('a new learner chooses language, level, topics, words per day and reminder,
   // leaves the app rather than reopen one; coming forward again, and a reload, open Home.
   expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
   await page.goBack();
-  expect(page.url()).not.toContain(session.appUrl);
+  await expect.poll(() => page.url()).not.toContain(session.appUrl);
   await page.goForward();
   await visibleScreen(page, 'home-screen').waitFor();
   await page.reload();

@@ -1,5 +1,7 @@
 // Set-up done once when the app's code loads, before anything is drawn.
+import { navigationService } from '../navigation/navigationService';
 import { attribution } from '../platform/attribution';
+import { backHandler } from '../platform/backHandler';
 import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';
 import { keyValueStore, serverServices } from '../services';
@@ -20,4 +22,7 @@ export function setUpApp(): void {
   });
   // Pushes that arrive in the background are shown by the system; the app has nothing to do with them.
   push.setBackgroundMessageHandler(async () => undefined);
+  // Where nothing on the screen deals with the back button, it steps back in
+  // the navigator. Added before any screen draws, it is the handler asked last.
+  backHandler.addEventListener('hardwareBackPress', navigationService.stepBack);
 }

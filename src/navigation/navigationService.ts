@@ -76,6 +76,15 @@ export const navigationService = {
   goBack(): void {
     if (navigator?.isReady() && navigator.canGoBack()) navigator.dispatch(CommonActions.goBack());
   },
+
+  // The back button's last resort, as React Navigation's own on a phone: one
+  // step back (a stack screen closes, a tab other than the first gives way to
+  // it). Tells whether there was a step to take; without one the app would close.
+  stepBack(): boolean {
+    if (!navigator?.isReady() || !navigator.canGoBack()) return false;
+    navigator.dispatch(CommonActions.goBack());
+    return true;
+  },
 };
 
 // End-to-end tests open screens that take params (a lesson's words) as the

@@ -1,7 +1,8 @@
 // A sheet of choices that slides up from the bottom edge, as the phone's own
 // action sheet does: the options in one group, the cancel option apart below
 // them. A tap beside the sheet, the back button or Escape counts as cancel.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './Modal';
 import { Colors } from './Colors';
 
 export type ActionSheetOption = {

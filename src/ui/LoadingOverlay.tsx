@@ -1,9 +1,9 @@
 // A layer over the whole screen while something loads.
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { backHandler } from '../platform/backHandler';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from './Colors';
+import { Modal } from './Modal';
 
 export type LoadingOverlayProps = {
   visible?: boolean;
@@ -24,16 +24,7 @@ export function LoadingOverlay({
   const [shown, setShown] = useState(visible);
   useEffect(() => setShown(visible), [visible]);
 
-  useEffect(() => {
-    if (!shown) return undefined;
-    // While shown the layer takes the back button: it closes only a cancelable layer.
-    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
-      if (cancelable) setShown(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [shown, cancelable]);
-
+  // While shown the layer takes the back button: it closes only a cancelable layer.
   return (
     <Modal visible={shown} transparent animationType="fade" onRequestClose={() => {
       if (cancelable) setShown(false);

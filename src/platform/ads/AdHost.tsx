@@ -3,10 +3,13 @@
 // countdown runs out; closing it earlier gives none.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackPressWhileShown } from '../backHandler/useBackPressWhileShown';
 import { standInAdPlayer } from './standInAdPlayer';
 
 export function AdHost() {
   const showing = useSyncExternalStore(standInAdPlayer.subscribe, standInAdPlayer.current, standInAdPlayer.current);
+  // A phone's back button closes a full-screen ad, as the ad's own close does.
+  useBackPressWhileShown(showing !== null, standInAdPlayer.close);
   if (!showing) return null;
   return (
     <Modal visible animationType="none" onRequestClose={standInAdPlayer.close}>

@@ -3,6 +3,7 @@
 // the message and a row (two buttons) or a column (more) of buttons.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackPressWhileShown } from '../backHandler/useBackPressWhileShown';
 import { alertQueue } from './alertQueue';
 import type { QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
@@ -19,6 +20,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const dismiss = () => {
     alertQueue.dismiss(alert.id);
   };
+  // The back button closes only a cancelable dialog, and never reaches the screen below.
+  useBackPressWhileShown(true, dismiss);
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.layer}>

@@ -1,7 +1,8 @@
 // A word's full card over the whole screen: the word and meaning as stored,
 // its type, phonetic, example and picture, the card's buttons and the error
 // report. It stays open after every button; the shrink icon closes it.
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Vocabulary } from '../../data/records';
 import { useTranslation } from '../../translations';

@@ -1,7 +1,8 @@
 // Asks the learner's age once per installation. Only its two buttons act: a
 // tap outside the sheet or the back button leaves it as it is.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { serverApi, settingService } from '../../services';
 import { analytics } from '../../platform/analytics';
 import { useTranslation } from '../../translations';

@@ -1,5 +1,6 @@
 // The dialog that brings the learner's saved word progress back from the server.
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { SyncIcon } from '../../assets/icons/SyncIcon';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';

@@ -2,7 +2,8 @@
 // screen with a confirm text and one wheel per column. A tap beside it, the
 // back button or Escape closes it without a choice.
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { useTranslation } from '../../translations';
 import { clockFieldName } from '../../ui/clockFormat';
 import { Colors } from '../../ui/Colors';

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Vocabulary } from '../../data/records';
 import { WordInfoCard } from './WordInfoCard';

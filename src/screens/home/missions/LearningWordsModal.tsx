@@ -1,6 +1,7 @@
 // The words a learning lesson left unfinished, with the choice to go on with
 // them or to drop them and choose new ones. Closing it also drops them.
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../ui/Modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigationService } from '../../../navigation/navigationService';
 import { vocabularyService } from '../../../services';
