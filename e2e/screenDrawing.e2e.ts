@@ -100,6 +100,13 @@ test('a wheel shows keyboard focus in its band, and a tap on it does not', async
   await wheel.focus();
   await expect.poll(colour).not.toBe(resting);
   expect(await wheel.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+  // Focus a tap gave shows as soon as a key turns the wheel.
+  await wheel.evaluate((element) => (document.activeElement as HTMLElement | null)?.blur());
+  await wheel.click();
+  await expect.poll(() => wheel.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  expect(await colour()).toBe(resting);
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(colour).not.toBe(resting);
 });
 
 test('while the result sheet is up only its own close stands at the top left', async () => {

@@ -49,7 +49,7 @@ export function WheelPicker<Value>({
   style,
   testID,
 }: WheelPickerProps<Value>): ReactElement {
-  const { focusShown, focusHandlers } = useFieldFocus();
+  const { focusShown, focusHandlers, keyPressed } = useFieldFocus();
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const selectedIndex = Math.max(0, items.findIndex((item) => item.value === selectedValue));
@@ -101,13 +101,14 @@ export function WheelPicker<Value>({
 
   const onKeyDown = useCallback(
     (event: KeyEvent) => {
+      keyPressed();
       const step = event.nativeEvent.key === 'ArrowDown' ? 1 : event.nativeEvent.key === 'ArrowUp' ? -1 : 0;
       if (step === 0) return;
       // The arrows turn the wheel, not the page around it.
       event.preventDefault?.();
       choose(latest.current.selectedIndex + step);
     },
-    [choose],
+    [choose, keyPressed],
   );
 
   const rowStyle = useMemo(() => [styles.row, { height: rowHeight }], [rowHeight]);

@@ -3,7 +3,7 @@
 // which cuts across their rounded shapes, and only where the browser would
 // ring it for the keyboard (`:focus-visible`): a text field always, a wheel
 // reached by Tab but not one tapped.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 // Turns off the browser's own ring; react-native's style types know only the
@@ -33,11 +33,15 @@ function ringsForKeyboard(event: FocusEvent): boolean {
 
 export function useFieldFocus() {
   const [focusShown, setFocusShown] = useState(false);
+  const keyPressed = useCallback(() => setFocusShown(true), []);
   return {
     focusShown,
     focusHandlers: {
       onFocus: (event: FocusEvent) => setFocusShown(ringsForKeyboard(event)),
       onBlur: () => setFocusShown(false),
     },
+    // A key pressed where focus already was (set by a tap, or moved there as a
+    // sheet opened) shows it from then on, as the browser's ring would.
+    keyPressed,
   };
 }
