@@ -73,11 +73,11 @@ test('a failing request keeps the sheet open; Submit waits for the answer and ca
   await server.waitForRequest({ method: 'PATCH', path: `/api/users/${userId}` }, (request) => request.status === 500);
   await expect.poll(() => submit(page).isEnabled()).toBe(true);
   expect(await server.requests({ method: 'PATCH', path: '/api/users/' })).toHaveLength(1);
-  expect(await sheet(page).isVisible()).toBe(true);
+  await expect.poll(() => sheet(page).isVisible()).toBe(true);
   // The learner is told, in their language, that the answer did not go.
   const failure = sheet(page).getByRole('alert');
   await expect.poll(() => failure.textContent()).toBe(vietnamese.your_answer_could_not_be_sent);
-  expect(await isOnTop(failure)).toBe(true);
+  await expect.poll(() => isOnTop(failure)).toBe(true);
   await keepShot(page, 'age-survey-failed-vi');
   await submit(page).click();
   await sheet(page).waitFor({ state: 'detached' });
@@ -97,7 +97,7 @@ test('an answer that never leaves the device, or that the server refuses, is tol
   await submit(page).click();
   await server.waitForRequest({ method: 'PATCH', path: `/api/users/${userId}` }, (request) => request.status === 200);
   await expect.poll(() => submit(page).isEnabled()).toBe(true);
-  expect(await sheet(page).getByRole('alert').textContent()).toBe(vietnamese.your_answer_could_not_be_sent);
+  await expect.poll(() => sheet(page).getByRole('alert').textContent()).toBe(vietnamese.your_answer_could_not_be_sent);
   await sheet(page).getByRole('button', { name: 'Later' }).click();
   await sheet(page).waitFor({ state: 'detached' });
 });

@@ -97,5 +97,5 @@ test('a wish-list card scrolled four away and back shows its stored known mark: 
   await back.getByRole('button', { name: english.learn }).click();
   await expect.poll(() => chosenIds(page)).toEqual([order[0]]);
   await expect.poll(async () => statusOf(page, order[0])).toBeNull();
-  expect(await back.getByRole('button', { name: english.known, exact: true }).isVisible()).toBe(true);
+  await expect.poll(() => back.getByRole('button', { name: english.known, exact: true }).isVisible()).toBe(true);
 });

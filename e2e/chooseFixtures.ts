@@ -73,8 +73,7 @@ export async function expectLessonOf(page: Page, words: readonly string[]): Prom
   const start = visibleScreen(page, 'practice-screen').getByTestId('item-start');
   await expectOnTop(start);
   // Every button but the one that leads on is a word's row.
-  const listed = await start
-    .getByRole('button')
-    .evaluateAll((rows) => rows.filter((row) => row.dataset.testid !== 'start-next').map((row) => row.getAttribute('aria-label') ?? ''));
-  expect(listed.sort()).toEqual(words.map((word) => word.toLowerCase()).sort());
+  const listed = () =>
+    start.getByRole('button').evaluateAll((rows) => rows.filter((row) => row.dataset.testid !== 'start-next').map((row) => row.getAttribute('aria-label') ?? ''));
+  await expect.poll(async () => (await listed()).sort()).toEqual(words.map((word) => word.toLowerCase()).sort());
 }

@@ -73,7 +73,7 @@ test('four learned cards count up to 3/4, then a learning lesson opens with thos
 test('the pills switch stacks, show the translated topic names and keep each stack where it was; leaving with two chosen and coming back starts at 0/4', async () => {
   const { page, screen } = await learnerOnChooseWords();
   const pills = screen.getByRole('tab');
-  expect(await pills.allTextContents()).toEqual([vietnamese.recomend_using, vietnamese.Animals, vietnamese.People]);
+  await expect.poll(() => pills.allTextContents()).toEqual([vietnamese.recomend_using, vietnamese.Animals, vietnamese.People]);
   await expectOnTop(screen.getByRole('tab', { name: vietnamese.Animals }));
 
   const first = await cardInView(page);
@@ -129,7 +129,7 @@ test('known marks and unmarks a word; learn in the detail view chooses it and th
   const report = await server.waitForRequest({ method: 'POST', path: '/api/report/' });
   expect(report.path).toBe(`/api/report/${(await wordById(page, nextId)).database_id}`);
   await expectOnTop(page.getByText(vietnamese.we_will_review_this_word_again));
-  expect(await page.getByText(vietnamese.thank_you, { exact: true }).isVisible()).toBe(true);
+  await expect.poll(() => page.getByText(vietnamese.thank_you, { exact: true }).isVisible()).toBe(true);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => page.getByText(vietnamese.we_will_review_this_word_again).count()).toBe(0);
 
@@ -173,7 +173,7 @@ test('past the last word of a stack the end card offers new topics and a higher 
   await end!.getByRole('button', { name: vietnamese.upgrade_level }).click();
   const quick = visibleScreen(page, 'quick-settings-screen');
   await quick.waitFor();
-  expect(await quick.getByTestId('quick-settings-segment-1').getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => quick.getByTestId('quick-settings-segment-1').getAttribute('aria-selected')).toBe('true');
   expect(await lastScreenLine(page)).toBe('quicksettings_screen?indexItem=1');
 });
 

@@ -19,23 +19,22 @@ test('a start-up review’s 5 s countdown locks the answers and moves on with no
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await currentPage(page).getByTestId('start-next').click();
   await page.clock.runFor(500);
+  await currentPage(page).locator('[data-testid^="item-choose-meaning-"]').waitFor();
   const first = await currentItem(page);
   const countdown = currentPage(page).getByTestId('lesson-countdown');
-  expect(await countdown.textContent()).toBe('5');
+  await expect.poll(() => countdown.textContent()).toBe('5');
 
   await page.clock.runFor(4000);
-  expect(await countdown.textContent()).toBe('1');
+  await expect.poll(() => countdown.textContent()).toBe('1');
   await page.clock.runFor(1000);
-  expect(await countdown.textContent()).toBe('0');
+  await expect.poll(() => countdown.textContent()).toBe('0');
   const answers = currentPage(page).locator('[data-testid^="answer-"]');
-  expect(await answers.count()).toBe(4);
-  for (const button of await answers.all()) expect(await button.isDisabled()).toBe(true);
+  await expect.poll(() => answers.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-disabled') === 'true' || (button as HTMLButtonElement).disabled))).toEqual([true, true, true, true]);
   expect(await currentItem(page)).toEqual(first);
 
   await page.clock.runFor(1500);
-  const second = await currentItem(page);
-  expect(second).not.toEqual(first);
-  expect(await currentPage(page).getByTestId('lesson-countdown').textContent()).toBe('5');
+  await expect.poll(() => currentItem(page)).not.toEqual(first);
+  await expect.poll(() => currentPage(page).getByTestId('lesson-countdown').textContent()).toBe('5');
 });
 
 // The page on show, for a check that the lesson has not moved on.

@@ -50,14 +50,14 @@ test('3 known and 2 practising entries are stored with their points and boxes; t
   const ids = await serverWordIds(apiUrl, 5);
   await seedProgress(userId, [[ids[0], 'known', 40], [ids[1], 'known', 41], [ids[2], 'known', 42], [ids[3], 'practicing', 7], [ids[4], 'practicing', 8]]);
   const { screen, dialog, message, button } = await openDialog(page);
-  expect(await message.textContent()).toBe(QUESTION);
-  expect(await isOnTop(button)).toBe(true);
+  await expect.poll(() => message.textContent()).toBe(QUESTION);
+  await expect.poll(() => isOnTop(button)).toBe(true);
   await keepShot(page, 'data-sync-vi');
   await button.click();
   await expect.poll(() => message.textContent()).toBe(vietnamese.successful_data_synchronization);
-  expect(await button.textContent()).toBe('Close');
+  await expect.poll(() => button.textContent()).toBe('Close');
   // The row goes while the dialog is still open.
-  expect(await screen.getByTestId('setting-get-back-the-data').count()).toBe(0);
+  await expect.poll(() => screen.getByTestId('setting-get-back-the-data').count()).toBe(0);
   expect(await syncedFlag(page)).toBe(true);
 
   const byServerId = new Map((await storedWords(page)).map((word) => [word.database_id, word]));
@@ -83,7 +83,7 @@ test('an empty result shows the no-data text and the row stays', async () => {
   const { screen, message, button } = await openDialog(page);
   await button.click();
   await expect.poll(() => message.textContent()).toBe(vietnamese.you_do_not_have_any_data_to_synchronize);
-  expect(await button.textContent()).toBe(vietnamese.synchronized);
+  await expect.poll(() => button.textContent()).toBe(vietnamese.synchronized);
   expect(await screen.getByTestId('setting-get-back-the-data').count()).toBe(1);
   expect(await syncedFlag(page)).toBe(false);
 });
@@ -128,15 +128,15 @@ test.each(failures)('a request that fails %s says so and offers to try again, wh
   await button.click();
   await letItFail(page);
   await expect.poll(() => message.textContent()).toBe(vietnamese.the_data_could_not_be_synchronized);
-  expect(await button.textContent()).toBe(vietnamese.try_again);
-  expect(await isOnTop(message)).toBe(true);
-  expect(await isOnTop(button)).toBe(true);
+  await expect.poll(() => button.textContent()).toBe(vietnamese.try_again);
+  await expect.poll(() => isOnTop(message)).toBe(true);
+  await expect.poll(() => isOnTop(button)).toBe(true);
   await keepShot(page, 'data-sync-failed-vi');
 
   await mend();
   await button.click();
   await expect.poll(() => message.textContent()).toBe(vietnamese.you_do_not_have_any_data_to_synchronize);
-  expect(await button.textContent()).toBe(vietnamese.synchronized);
+  await expect.poll(() => button.textContent()).toBe(vietnamese.synchronized);
 });
 
 test('after a failed request, closing beside the dialog and reopening asks the question again', async () => {
@@ -149,8 +149,8 @@ test('after a failed request, closing beside the dialog and reopening asks the q
   await dialog.waitFor({ state: 'detached' });
   await screen.getByTestId('setting-get-back-the-data').click();
   await dialog.waitFor();
-  expect(await message.textContent()).toBe(QUESTION);
-  expect(await button.textContent()).toBe(vietnamese.synchronized);
+  await expect.poll(() => message.textContent()).toBe(QUESTION);
+  await expect.poll(() => button.textContent()).toBe(vietnamese.synchronized);
 });
 
 test('a sync before the words are stored leaves the row in place and asks to try later', async () => {
@@ -169,7 +169,7 @@ test('a sync before the words are stored leaves the row in place and asks to try
   const { screen, message, button } = await openDialog(page);
   await button.click();
   await expect.poll(() => message.textContent()).toBe(vietnamese.please_try_again_later);
-  expect(await button.textContent()).toBe(vietnamese.synchronized);
+  await expect.poll(() => button.textContent()).toBe(vietnamese.synchronized);
   expect(await screen.getByTestId('setting-get-back-the-data').count()).toBe(1);
   expect(await syncedFlag(page)).toBe(false);
 });

@@ -35,16 +35,16 @@ test('sending: an empty or blank message is refused, a sad send thanks without t
     await fill(page, 'Lan', empty);
     await sendButton(page).click();
     await dialog(page).waitFor();
-    expect(await dialog(page).textContent()).toContain('Message require');
+    await expect.poll(() => dialog(page).textContent()).toContain('Message require');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await dialog(page).waitFor({ state: 'detached' });
-    expect(await screen(page).getByTestId('feedback-name').inputValue()).toBe('Lan');
-    expect(await screen(page).getByTestId('feedback-message').inputValue()).toBe(empty);
+    await expect.poll(() => screen(page).getByTestId('feedback-name').inputValue()).toBe('Lan');
+    await expect.poll(() => screen(page).getByTestId('feedback-message').inputValue()).toBe(empty);
   }
 
   await screen(page).getByRole('radio', { name: vi.sad_face_label, exact: true }).click();
   await fill(page, 'Lan', 'Ứng dụng hay');
-  expect(await screen(page).getByTestId('feedback-message-length').textContent()).toBe('12/1000');
+  await expect.poll(() => screen(page).getByTestId('feedback-message-length').textContent()).toBe('12/1000');
   await sendButton(page).click();
   await screen(page).getByTestId('feedback-thanks').waitFor();
   const sent = await server.waitForRequest({ method: 'POST', path: '/api/feedback' });
@@ -55,9 +55,9 @@ test('sending: an empty or blank message is refused, a sad send thanks without t
 
   // More feedback: an empty form that keeps the face last chosen.
   await screen(page).getByRole('button', { name: vi.add_more_feedback }).click();
-  expect(await screen(page).getByTestId('feedback-message').inputValue()).toBe('');
-  expect(await screen(page).getByTestId('feedback-name').inputValue()).toBe('');
-  expect(await screen(page).getByRole('radio', { name: vi.sad_face_label, exact: true }).getAttribute('aria-checked')).toBe('true');
+  await expect.poll(() => screen(page).getByTestId('feedback-message').inputValue()).toBe('');
+  await expect.poll(() => screen(page).getByTestId('feedback-name').inputValue()).toBe('');
+  await expect.poll(() => screen(page).getByRole('radio', { name: vi.sad_face_label, exact: true }).getAttribute('aria-checked')).toBe('true');
   expect(await reviewRequests(page)).toBe(0);
 
   await screen(page).getByRole('radio', { name: vi.happy_face_label, exact: true }).click();
@@ -75,12 +75,12 @@ test('a send the server refuses keeps what was typed and tells the learner', asy
   await fill(page, 'Minh', 'Từ này sai nghĩa');
   await sendButton(page).click();
   await dialog(page).waitFor();
-  expect(await dialog(page).textContent()).toContain(vi.error);
-  expect(await dialog(page).textContent()).toContain(vi.please_try_again_later);
+  await expect.poll(() => dialog(page).textContent()).toContain(vi.error);
+  await expect.poll(() => dialog(page).textContent()).toContain(vi.please_try_again_later);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  expect(await screen(page).getByTestId('feedback-name').inputValue()).toBe('Minh');
-  expect(await screen(page).getByTestId('feedback-message').inputValue()).toBe('Từ này sai nghĩa');
-  expect(await sendButton(page).isEnabled()).toBe(true);
+  await expect.poll(() => screen(page).getByTestId('feedback-name').inputValue()).toBe('Minh');
+  await expect.poll(() => screen(page).getByTestId('feedback-message').inputValue()).toBe('Từ này sai nghĩa');
+  await expect.poll(() => sendButton(page).isEnabled()).toBe(true);
 });
 
 test('the list shows the own entries first, then the others in plain text; close marks the answers read and shows Home', async () => {
@@ -97,17 +97,17 @@ test('the list shows the own entries first, then the others in plain text; close
   await openFeedback(page);
   const rows = screen(page).getByTestId('feedback-row');
   await expect.poll(() => rows.count()).toBe(2);
-  expect(await rows.nth(0).textContent()).toContain(`${vi.user}: Lan`);
-  expect(await rows.nth(0).textContent()).toContain('Cảm ơn bạn');
+  await expect.poll(() => rows.nth(0).textContent()).toContain(`${vi.user}: Lan`);
+  await expect.poll(() => rows.nth(0).textContent()).toContain('Cảm ơn bạn');
   expect(await rows.nth(0).getByTestId('feedback-row-sad').count()).toBe(1);
-  expect(await rows.nth(1).textContent()).toContain(`${vi.user}: ${vi.anonymous}`);
+  await expect.poll(() => rows.nth(1).textContent()).toContain(`${vi.user}: ${vi.anonymous}`);
   expect(await rows.nth(1).getByTestId('feedback-row-happy').count()).toBe(1);
   // Markup from another learner is shown as the text it is.
-  expect(await rows.nth(1).textContent()).toContain('<b>đậm</b>');
+  await expect.poll(() => rows.nth(1).textContent()).toContain('<b>đậm</b>');
   expect(await rows.nth(1).locator('b').count()).toBe(0);
 
   await screen(page).getByRole('button', { name: vi.close_label }).click();
   await visibleScreen(page, 'home-screen').waitFor();
   await server.waitForRequest({ method: 'POST', path: `/service/customer/read-feedback/${userId}` });
-  expect(await isOnTop(visibleScreen(page, 'home-screen').getByTestId('home-feedback-button'))).toBe(true);
+  await expect.poll(() => isOnTop(visibleScreen(page, 'home-screen').getByTestId('home-feedback-button'))).toBe(true);
 });

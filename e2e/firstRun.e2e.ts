@@ -148,7 +148,7 @@ test('a new learner chooses language, level, topics, words per day and reminder,
 
   // Finished: the steps left no entries in the browser's history, so Back
   // leaves the app rather than reopen one; coming forward again, and a reload, open Home.
-  expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
+  await expect.poll(() => page.evaluate(() => history.length)).toBe(historyAtStart);
   await page.goBack();
   await expect.poll(() => page.url()).not.toContain(session.appUrl);
   await page.goForward();

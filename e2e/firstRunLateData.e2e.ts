@@ -47,7 +47,7 @@ test.each([
   releaseThai();
   await expect.poll(() => visibleScreen(page, screen).getByRole('heading').textContent()).toBe(title);
   expect(await rowTitles(page, screen)).toEqual(rows);
-  expect(await next(page, screen).textContent()).toBe(th.next);
+  await expect.poll(() => next(page, screen).textContent()).toBe(th.next);
 });
 
 // Records every moment at which the topic screen shows select-all on while a
@@ -82,7 +82,7 @@ test('select-all and the topic marks change together: never "all" over an unmark
   const selectAll = topics.getByTestId('topics-select-all');
   const unchosen = topics.getByTestId(`topic-${stored[1].database_id}`);
   await expect.poll(() => unchosen.getAttribute('aria-checked')).toBe('false');
-  expect(await selectAll.getAttribute('aria-checked')).toBe('false');
+  await expect.poll(() => selectAll.getAttribute('aria-checked')).toBe('false');
 
   await unchosen.click();
   await expect.poll(() => selectAll.getAttribute('aria-checked')).toBe('true');

@@ -114,7 +114,7 @@ async function learnLesson(page: Page, lesson: readonly LessonWord[], wrongAt: R
 // Home's practice card on the lesson's four words, answered right, and the result sheet's next step.
 async function practiseFromHome(page: Page, lesson: readonly LessonWord[]): Promise<void> {
   const practice = await missionCard(page, 'practice');
-  expect(await practice.getByTestId('mission-practicing-count').textContent()).toBe(String(lesson.length));
+  await expect.poll(() => practice.getByTestId('mission-practicing-count').textContent()).toBe(String(lesson.length));
   await mainButton(page).click();
   await startExercises(page);
   await playLesson(page, lesson);
@@ -218,13 +218,13 @@ test('day two: the next morning the counter moves on, the start-up review runs u
   const summaryRows = state.Summary as SummaryRow[];
   const weekDay = (offset: number) => dayText(page, offset);
   const marks = home(page).locator('[data-testid^="week-day-"]');
-  await expect.poll(() => marks.count()).toBe(7);
-  const looks = await marks.evaluateAll((elements) =>
-    elements.map((element) => {
-      const style = getComputedStyle(element);
-      return [style.backgroundColor, style.borderTopWidth === '2px'];
-    }),
-  );
+  const looks = () =>
+    marks.evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        return [style.backgroundColor, style.borderTopWidth === '2px'];
+      }),
+    );
   const homeColours = { done: HomeColors.dayDone, partly: HomeColors.dayNotDone, none: HomeColors.dayNotLearn, other: HomeColors.dayOther };
   const weekday = new Date(await page.evaluate(() => Date.now())).getDay();
   const expectedWeek = await Promise.all(
@@ -233,8 +233,8 @@ test('day two: the next morning the counter moves on, the start-up review runs u
       return [rgb(expectedMark(summaryRows.find((row) => row.date === date), index < weekday, homeColours)), index === weekday];
     }),
   );
-  expect(looks).toEqual(expectedWeek);
-  expect(looks[weekday - 1][0]).toBe(rgb(HomeColors.dayDone));
+  await expect.poll(looks).toEqual(expectedWeek);
+  expect(expectedWeek[weekday - 1][0]).toBe(rgb(HomeColors.dayDone));
 
   // The progress tab counts what the rows hold, and its calendar marks day one green.
   await page.getByTestId('tab-ProcessScreen').click();
@@ -257,8 +257,9 @@ test('day two: the next morning the counter moves on, the start-up review runs u
     const date = Number(row.date.slice(0, 2));
     const cell = progress.getByTestId(`calendar-day-${date}`);
     await cell.scrollIntoViewIfNeeded();
-    const look = await cell.evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).borderTopWidth]);
-    expect(look).toEqual([rgb(expectedMark(row, date < dayOfMonth, calendarColours)), date === dayOfMonth ? '2px' : '0px']);
+    await expect
+      .poll(() => cell.evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).borderTopWidth]))
+      .toEqual([rgb(expectedMark(row, date < dayOfMonth, calendarColours)), date === dayOfMonth ? '2px' : '0px']);
   }
 
   // The second lesson's words are practised from Home, to be reviewed from tomorrow on.
@@ -410,8 +411,8 @@ test('days three to six: the start-up reviews move the words through the boxes a
     if (await key.isEnabled()) await key.click();
   }
   await dialog.waitFor();
+  await expect.poll(() => dialog.textContent()).toContain('You win');
   const ending = (await dialog.textContent()) ?? '';
-  expect(ending).toContain('You win');
   expect(candidates.some((word) => ending.includes(word.meaning))).toBe(true);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await game.getByTestId('hangman-close').click();

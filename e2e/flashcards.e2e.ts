@@ -93,13 +93,13 @@ test('the heart of a new word marks and clears it on the wish list, and a marked
 
   const heart = cell(page, 3).getByTestId('flashcard-heart');
   const heartColour = () => heart.locator('path').getAttribute('fill');
-  expect(await heartColour()).toBe('#C4C4C4');
+  await expect.poll(() => heartColour()).toBe('#C4C4C4');
   await heart.click();
   await expect.poll(storedStatus).toBe('wishlist');
-  expect(await heartColour()).toBe('#F0444C');
+  await expect.poll(() => heartColour()).toBe('#F0444C');
   await heart.click();
   await expect.poll(storedStatus).toBe(null);
-  expect(await heartColour()).toBe('#C4C4C4');
+  await expect.poll(() => heartColour()).toBe('#C4C4C4');
   await heart.click();
   await expect.poll(storedStatus).toBe('wishlist');
 

@@ -33,46 +33,46 @@ async function pressKeys(page: Page, letters: string) {
 
 test('a game over a known word: the slots fill, the score grows, the tenth wrong letter loses once and the next game keeps the score', async () => {
   const page = await openGame([{ id: 1, word: 'ice cream', meaning: 'kem', status: 'known' }]);
-  expect(await slots(page)).toEqual(['I', '_', '_', '_', '_', '_', '_', '_']);
+  await expect.poll(() => slots(page)).toEqual(['I', '_', '_', '_', '_', '_', '_', '_']);
   expect(await game(page).getByTestId('hangman-gap').count()).toBe(1);
   // A word without a topic leaves the topic line empty.
-  expect(await game(page).getByTestId('hangman-topic').textContent()).toBe('');
+  await expect.poll(() => game(page).getByTestId('hangman-topic').textContent()).toBe('');
 
   await pressKeys(page, 'C');
-  expect(await slots(page)).toEqual(['I', 'C', '_', 'C', '_', '_', '_', '_']);
-  expect(await score(page)).toBe('Score: 1');
-  expect(await key(page, 'C').isDisabled()).toBe(true);
+  await expect.poll(() => slots(page)).toEqual(['I', 'C', '_', 'C', '_', '_', '_', '_']);
+  await expect.poll(() => score(page)).toBe('Score: 1');
+  await expect.poll(() => key(page, 'C').isDisabled()).toBe(true);
 
   // A physical keyboard plays too, in either case.
   await page.keyboard.press('e');
-  expect(await slots(page)).toEqual(['I', 'C', 'E', 'C', '_', 'E', '_', '_']);
-  expect(await score(page)).toBe('Score: 2');
+  await expect.poll(() => slots(page)).toEqual(['I', 'C', 'E', 'C', '_', 'E', '_', '_']);
+  await expect.poll(() => score(page)).toBe('Score: 2');
 
   await pressKeys(page, 'BDFGHJKLN');
   expect(await dialogs(page).count()).toBe(0);
   await pressKeys(page, 'O');
   const lost = dialogs(page);
   await lost.waitFor();
-  expect(await lost.textContent()).toContain('You Lost');
-  expect(await lost.textContent()).toContain('Answer: ICE CREAM');
-  expect(await isOnTop(lost.getByRole('button', { name: 'OK' }))).toBe(true);
+  await expect.poll(() => lost.textContent()).toContain('You Lost');
+  await expect.poll(() => lost.textContent()).toContain('Answer: ICE CREAM');
+  await expect.poll(() => isOnTop(lost.getByRole('button', { name: 'OK' }))).toBe(true);
 
   // While the dialog shows, neither keyboard can start a second ending.
   await page.keyboard.press('r');
   await page.keyboard.press('p');
   expect(await dialogs(page).count()).toBe(1);
-  expect(await slots(page)).toEqual(['I', 'C', 'E', 'C', '_', 'E', '_', '_']);
+  await expect.poll(() => slots(page)).toEqual(['I', 'C', 'E', 'C', '_', 'E', '_', '_']);
 
   await lost.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => slots(page)).toEqual(['I', '_', '_', '_', '_', '_', '_', '_']);
-  expect(await score(page)).toBe('Score: 2');
+  await expect.poll(() => score(page)).toBe('Score: 2');
 
   await pressKeys(page, 'CERAM');
   const won = dialogs(page);
   await won.waitFor();
-  expect(await won.textContent()).toContain('You win');
-  expect(await won.textContent()).toContain('You have gussed the correct answerkem');
-  expect(await score(page)).toBe('Score: 7');
+  await expect.poll(() => won.textContent()).toContain('You win');
+  await expect.poll(() => won.textContent()).toContain('You have gussed the correct answerkem');
+  await expect.poll(() => score(page)).toBe('Score: 7');
   await won.getByRole('button', { name: 'OK' }).click();
 
   await game(page).getByTestId('hangman-close').click();
@@ -84,7 +84,7 @@ test('without a known word the game says so and the cross still leads Home', asy
   const empty = game(page).getByTestId('hangman-empty');
   // The screen fades in over Home.
   await expect.poll(() => isOnTop(empty)).toBe(true);
-  expect(await empty.textContent()).toBe('Hãy học vài từ trước: trò chơi dùng những từ bạn đã biết.');
+  await expect.poll(() => empty.textContent()).toBe('Hãy học vài từ trước: trò chơi dùng những từ bạn đã biết.');
   await game(page).getByRole('button', { name: 'Đóng' }).click();
   await visibleScreen(page, 'home-screen').waitFor();
 });

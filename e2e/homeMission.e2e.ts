@@ -112,7 +112,7 @@ test('due words show the review card before new words; words being practised sho
   await setWords(page, practising, { status: 'practicing' });
   await refocusHome(page);
   await home(page).getByTestId('mission-card-practice').waitFor();
-  expect(await home(page).getByTestId('mission-practicing-count').textContent()).toBe('3');
+  await expect.poll(() => home(page).getByTestId('mission-practicing-count').textContent()).toBe('3');
   await mainButton(page).click();
   await visibleScreen(page, 'practice-screen').waitFor();
   const line = await lastScreenLine(page);
@@ -136,7 +136,7 @@ test('an interrupted lesson offers to continue it, or to drop its words for new 
   };
 
   let modal = await openModal();
-  expect(await modal.getByTestId('learning-word-row').allTextContents()).toEqual(unfinished.map((word) => `${word.word}${word.meaning}`));
+  await expect.poll(() => modal.getByTestId('learning-word-row').allTextContents()).toEqual(unfinished.map((word) => `${word.word}${word.meaning}`));
   await modal.getByRole('button', { name: vi.continue_learning }).click();
   await visibleScreen(page, 'practice-screen').waitFor();
   expect(await lastScreenLine(page)).toBe(practiceLine(ids, 'learning'));
@@ -170,14 +170,15 @@ test('the week card colours the past days from their summaries, rings today, lab
   ]);
   await refocusHome(page);
   const marks = home(page).locator('[data-testid^="week-day-"]');
-  await expect.poll(() => marks.count()).toBe(7);
-  const looks = await marks.evaluateAll((elements) =>
-    elements.map((element) => {
-      const style = getComputedStyle(element);
-      return [element.textContent, style.backgroundColor, style.borderTopWidth === '2px' ? style.borderTopColor : ''];
-    }),
-  );
-  expect(looks).toEqual([
+  // The marks are redrawn from the rows the focus read.
+  const looks = () =>
+    marks.evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        return [element.textContent, style.backgroundColor, style.borderTopWidth === '2px' ? style.borderTopColor : ''];
+      }),
+    );
+  await expect.poll(looks).toEqual([
     ['Su', 'rgb(207, 207, 207)', ''],
     ['Mo', 'rgb(231, 112, 80)', ''],
     ['Tu', 'rgb(145, 203, 63)', ''],

@@ -55,9 +55,12 @@ test('the keyboard switch shows only during the write block', async () => {
   const words = await wordsOfLesson(page, LESSON, 'learning');
   await startExercises(page);
   const switchShown: Array<[string, boolean]> = [];
+  const keyboardSwitch = page.getByRole('button', { name: vi.keyboard_switch });
   while (!(await page.getByTestId('lesson-end').isVisible())) {
     const { kind } = await currentItem(page);
-    switchShown.push([kind, await page.getByRole('button', { name: vi.keyboard_switch }).isVisible()]);
+    // The switch follows a move into or out of the write block a moment after the page.
+    await expect.poll(() => keyboardSwitch.isVisible()).toBe(kind === 'write');
+    switchShown.push([kind, await keyboardSwitch.isVisible()]);
     await answer(page, words, true);
   }
   expect(switchShown).toEqual([

@@ -183,7 +183,7 @@ export async function playCountdownReview(page: Page, words: readonly LessonWord
   await currentPage(page).getByTestId('start-next').click();
   await page.clock.runFor(500);
   await currentPage(page).locator('[data-testid^="item-choose-meaning-"]').waitFor();
-  expect(await currentPage(page).getByTestId('lesson-countdown').textContent()).toBe('5');
+  await expect.poll(() => currentPage(page).getByTestId('lesson-countdown').textContent()).toBe('5');
   const answers: Array<{ id: number; right: boolean }> = [];
   for (let step = 1; (await currentPage(page).count()) > 0; step += 1) {
     if (step > 40) throw new Error('The review does not end.');

@@ -53,9 +53,9 @@ test('two words marked known raise the known row by two when the tab comes back'
   const screen = await showProgress(page);
   const total = (type: string) => screen.getByTestId(`my-word-${type}-total`);
   await expect.poll(() => total('known').textContent(), { timeout: 5000 }).toBe('1');
-  expect(await total('practicing').textContent()).toBe('1');
-  expect(await total('hard').textContent()).toBe('1');
-  expect(await total('wishlist').textContent()).toBe('1');
+  await expect.poll(() => total('practicing').textContent()).toBe('1');
+  await expect.poll(() => total('hard').textContent()).toBe('1');
+  await expect.poll(() => total('wishlist').textContent()).toBe('1');
 
   await seedWords(page, [
     { id: 4, word: 'fig', status: 'known' },
@@ -75,7 +75,7 @@ test('a word list row opens its list under its title', async () => {
   await row.click();
   const list = page.locator('[data-testid="my-word-screen"]:visible');
   await list.waitFor();
-  expect(await list.getByRole('heading').textContent()).toBe('Difficult');
+  await expect.poll(() => list.getByRole('heading').textContent()).toBe('Difficult');
 });
 
 test('five chosen topics show four rows and a footer that shows and hides the fifth', async () => {
@@ -90,18 +90,18 @@ test('five chosen topics show four rows and a footer that shows and hides the fi
   const rows = screen.locator('[data-testid^="topic-progress-"]:not([data-testid="topic-progress-more"])');
   expect(await rows.count()).toBe(4);
   // A repeating word is not yet known in its topic's count.
-  expect(await screen.getByTestId('topic-progress-77').textContent()).toContain('1 / 3');
+  await expect.poll(() => screen.getByTestId('topic-progress-77').textContent()).toContain('1 / 3');
   const barWidth = (serverId: number) =>
     screen.getByTestId(`topic-progress-${serverId}`).getByTestId('topic-bar-fill').evaluate((bar) => bar.getBoundingClientRect().width);
   expect(await barWidth(77)).toBeGreaterThan(0);
   // A topic without words shows 0 / 0 over an empty track.
-  expect(await screen.getByTestId('topic-progress-78').textContent()).toContain('0 / 0');
+  await expect.poll(() => screen.getByTestId('topic-progress-78').textContent()).toContain('0 / 0');
   expect(await barWidth(78)).toBe(0);
   const more = screen.getByTestId('topic-progress-more');
   await expectOnTop(more);
   await more.click();
   await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(5);
-  expect(await more.textContent()).toBe('Hide topic');
+  await expect.poll(() => more.textContent()).toBe('Hide topic');
 
   // The learner's choice to expand survives leaving and coming back.
   await showProgress(page);
@@ -122,7 +122,7 @@ test('with no topic chosen only the prompt shows, and it opens the topic choice'
   await establish.click();
   const quick = page.locator('[data-testid="quick-settings-screen"]:visible');
   await quick.waitFor();
-  expect(await quick.getByTestId('quick-settings-segment-0').getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => quick.getByTestId('quick-settings-segment-0').getAttribute('aria-selected')).toBe('true');
 });
 
 test('the calendar of a month that starts on a Wednesday colours each past day by how it went', async () => {
@@ -142,29 +142,40 @@ test('the calendar of a month that starts on a Wednesday colours each past day b
   await control(page, 'database', 'upsert', 'Summary', { id: today ? Math.max(10, today.id) : 10, date: '20/09/2027', total_minutes: 0, vocabularys: [word(1), word(2), word(3), word(4)], max_learn: 4, session: 10 });
 
   const screen = await showProgress(page);
-  const labels = await screen.getByTestId('calendar-weekdays').locator(':scope > *').allTextContents();
-  expect(labels.join(' ')).toBe('We Th Fr Sa Su Mo Tu');
+  await expect.poll(async () => (await screen.getByTestId('calendar-weekdays').locator(':scope > *').allTextContents()).join(' ')).toBe('We Th Fr Sa Su Mo Tu');
   const grid = screen.getByTestId('ListDate');
   await grid.scrollIntoViewIfNeeded();
-  const cells = await grid.evaluate((element) =>
-    [...element.children].flatMap((row) =>
-      [...row.children].map((cell) => {
-        const style = getComputedStyle(cell);
-        return { text: cell.textContent, fill: style.backgroundColor, ring: style.borderTopWidth, ringColour: style.borderTopColor };
-      }),
-    ),
-  );
-  expect(cells).toHaveLength(35);
-  expect(cells[0].text).toBe('1');
-  const cell = (day: number) => cells[day - 1];
-  expect(cell(4).fill).toBe('rgb(245, 245, 245)');
-  expect(cell(5).fill).toBe('rgb(145, 203, 63)');
-  expect(cell(6).fill).toBe('rgb(255, 220, 25)');
-  expect(cell(7).fill).toBe('rgb(231, 112, 80)');
-  expect(cell(19).fill).toBe('rgb(231, 112, 80)');
-  expect(cell(20)).toMatchObject({ fill: 'rgb(245, 245, 245)', ring: '2px', ringColour: 'rgb(83, 182, 51)' });
-  expect(cell(21)).toMatchObject({ fill: 'rgb(245, 245, 245)', ring: '0px' });
-  expect(cells.slice(30).map((filler) => filler.text)).toEqual(['', '', '', '', '']);
+  // The calendar is drawn from the rows the tab read on its focus: read until it shows them.
+  const drawn = () =>
+    grid.evaluate((element) =>
+      [...element.children].flatMap((row) =>
+        [...row.children].map((cell) => {
+          const style = getComputedStyle(cell);
+          return { text: cell.textContent, fill: style.backgroundColor, ring: style.borderTopWidth, ringColour: style.borderTopColor };
+        }),
+      ),
+    );
+  await expect
+    .poll(async () => {
+      const cells = await drawn();
+      const cell = (day: number) => cells[day - 1] ?? {};
+      return {
+        count: cells.length,
+        first: cells[0]?.text,
+        fills: [4, 5, 6, 7, 19].map((day) => cell(day).fill),
+        today: cell(20),
+        tomorrow: { fill: cell(21).fill, ring: cell(21).ring },
+        fillers: cells.slice(30).map((filler) => filler.text),
+      };
+    })
+    .toMatchObject({
+      count: 35,
+      first: '1',
+      fills: ['rgb(245, 245, 245)', 'rgb(145, 203, 63)', 'rgb(255, 220, 25)', 'rgb(231, 112, 80)', 'rgb(231, 112, 80)'],
+      today: { fill: 'rgb(245, 245, 245)', ring: '2px', ringColour: 'rgb(83, 182, 51)' },
+      tomorrow: { fill: 'rgb(245, 245, 245)', ring: '0px' },
+      fillers: ['', '', '', '', ''],
+    });
   // Days with words: the install day, the 6th and today.
-  expect(await screen.getByTestId('training-days').textContent()).toBe('3');
+  await expect.poll(() => screen.getByTestId('training-days').textContent()).toBe('3');
 });

@@ -28,6 +28,8 @@ test('the listen skip asks first, and then ends a review lesson at once', async 
 
   await currentPage(page).getByRole('button', { name: vi.currently_I_cannot_hear }).click();
   await alertButton(page, vi.cancel).click();
+  // Drawn without the dialog: whatever Cancel did is on show.
+  await page.getByTestId('alert-card').waitFor({ state: 'detached' });
   expect(await currentItem(page)).toEqual(listen);
   expect(await page.getByTestId('lesson-end').isVisible()).toBe(false);
 

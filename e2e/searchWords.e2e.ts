@@ -166,7 +166,7 @@ test('a pasted text of 10,000 characters is cut to what the field takes, and the
   const since = await server.lastSeq();
   await screen.getByRole('textbox').fill(`app${'l'.repeat(9997)}`);
   const capped = `app${'l'.repeat(47)}`;
-  expect(await screen.getByRole('textbox').inputValue()).toBe(capped);
+  await expect.poll(() => screen.getByRole('textbox').inputValue()).toBe(capped);
   const search = await server.waitForRequest({ path: SEARCH, since });
   expect(search.query).toEqual({ language: 'vi', text: capped });
   expect(search.status).toBe(200);

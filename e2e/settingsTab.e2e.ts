@@ -26,13 +26,13 @@ test('the four sections show in order, each with its rows, and the version reads
   const tops: number[] = [];
   for (const id of sections) tops.push((await screen.getByTestId(id).boundingBox())!.y);
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
-  expect(await screen.getByRole('heading').allTextContents()).toEqual(['Setting', 'Account', 'Study', 'Feedback', 'Other']);
+  await expect.poll(() => screen.getByRole('heading').allTextContents()).toEqual(['Setting', 'Account', 'Study', 'Feedback', 'Other']);
   const study = screen.getByTestId('settings-study').getByRole('button');
-  expect(await study.allTextContents()).toEqual(['My level', 'Learning topics', 'Reminder', 'Words learned during the day4']);
-  expect(await screen.getByTestId('setting-version').textContent()).toBe('App Version1.0.0');
+  await expect.poll(() => study.allTextContents()).toEqual(['My level', 'Learning topics', 'Reminder', 'Words learned during the day4']);
+  await expect.poll(() => screen.getByTestId('setting-version').textContent()).toBe('App Version1.0.0');
   const rating = screen.getByTestId('rating-star-5');
   await rating.scrollIntoViewIfNeeded();
-  expect(await isOnTop(rating)).toBe(true);
+  await expect.poll(() => isOnTop(rating)).toBe(true);
 });
 
 test('three stars stay after a reload, and each choice opens the store page', async () => {
@@ -40,20 +40,20 @@ test('three stars stay after a reload, and each choice opens the store page', as
   await visibleScreen(page, 'settings-screen').getByTestId('rating-star-3').click();
   await expect.poll(() => opened(page)).toEqual(['https://play.google.com/store/apps/details?id=app.wordvale']);
   const checked = (p: Page) => visibleScreen(p, 'settings-screen').locator('[aria-checked="true"]').getAttribute('data-testid');
-  expect(await checked(page)).toBe('rating-star-3');
+  await expect.poll(() => checked(page)).toBe('rating-star-3');
 
   await page.reload();
   await page.getByTestId('tab-SettingsScreen').click();
   await visibleScreen(page, 'settings-screen').waitFor();
-  expect(await checked(page)).toBe('rating-star-3');
+  await expect.poll(() => checked(page)).toBe('rating-star-3');
   // The stars up to the third are drawn filled, the others as outlines.
-  const fills = await visibleScreen(page, 'settings-screen').locator('[data-testid^="rating-star-"] path').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
-  expect(fills.map((fill) => fill !== 'none')).toEqual([true, true, true, false, false]);
+  const filled = () => visibleScreen(page, 'settings-screen').locator('[data-testid^="rating-star-"] path').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill') !== 'none'));
+  await expect.poll(filled).toEqual([true, true, true, false, false]);
 
   // One star opens the store page as five do.
   await visibleScreen(page, 'settings-screen').getByTestId('rating-star-1').click();
   await expect.poll(async () => (await opened(page)).length).toBe(1);
-  expect(await checked(page)).toBe('rating-star-1');
+  await expect.poll(() => checked(page)).toBe('rating-star-1');
 });
 
 test('the terms, policy and contact rows open the maker\'s pages', async () => {
@@ -73,5 +73,5 @@ test.each(['vi', 'th'])('in %s every row title stays inside its card', async (la
     rows.filter((row) => row.scrollWidth > row.clientWidth + 1 || row.getBoundingClientRect().right > window.innerWidth).map((row) => row.getAttribute('data-testid')),
   );
   expect(overflowing).toEqual([]);
-  expect(await screen.getByTestId('setting-version').textContent()).toContain('App Version');
+  await expect.poll(() => screen.getByTestId('setting-version').textContent()).toContain('App Version');
 });

@@ -22,8 +22,7 @@ const offset = () => list().evaluate((node) => node.scrollLeft);
 const rest = () => session.page.getByTestId('snap-rest').textContent();
 
 async function expectRestAt(index: number) {
-  await expect.poll(rest).toBe(String(index));
-  expect(await offset()).toBe(index * ITEM);
+  await expect.poll(async () => [await rest(), await offset()]).toEqual([String(index), index * ITEM]);
 }
 
 test('a mouse drag moves one item on and back, and comes to rest on it', async () => {

@@ -47,7 +47,7 @@ test.each([
   await start.waitFor();
   // The boot splash covers everything until the shell hides it.
   await page.locator('#boot-splash').waitFor({ state: 'detached' });
-  expect(await isOnTop(start)).toBe(true);
+  await expect.poll(() => isOnTop(start)).toBe(true);
   await keepShot(page, `startup-${language}`);
   // The back button does nothing here.
   expect(await control<boolean>(page, 'backHandler', 'press')).toBe(true);
@@ -55,7 +55,7 @@ test.each([
   await start.focus();
   await page.keyboard.press('Enter');
   await page.locator('[data-testid="practice-screen"]:visible, [data-testid="placeholder-PracticeScreen"]:visible').waitFor();
-  expect(await prompt(page).count()).toBe(0);
+  await expect.poll(() => prompt(page).count()).toBe(0);
 });
 
 test.each([

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { translationTables } from '../src/translations/translationTables.ts';
-import { startWithStorage } from './appControls.ts';
+import { control, startWithStorage } from './appControls.ts';
 import { useAppSessions } from './appSessions.ts';
 
 // A learner whose browser refuses to store anything is told once, in their
@@ -43,8 +43,12 @@ test.each(['th', 'vi'] as const)('with storage refused, a learner in %s is told 
 
   await page.getByRole('button', { name: texts.progress_not_kept_ok }).click();
   await dialog.waitFor({ state: 'detached' });
-  // The app goes on in memory: the tabs are there and the notice does not come back.
+  // The app goes on in memory: the tabs are there, and the notice does not come
+  // back while the learner moves on (a tab drawn after the one tapped first).
   await page.getByTestId('tab-HomeScreen').click();
+  await page.getByTestId('tab-ProcessScreen').click();
+  await page.locator('[data-testid="process-screen"]:visible').waitFor();
+  expect(await control<string[]>(page, 'alerts', 'queued')).toEqual([]);
   expect(await page.getByRole('alertdialog').count()).toBe(0);
   expect(session.errors.filter((error) => !/denied permission/.test(error))).toEqual([]);
 });

@@ -33,22 +33,22 @@ test('unmarking a topic drops it from the choose-words pills; the last marked to
   const list = visibleScreen(page, 'learning-topics-screen');
   const mark = (serverId: number) => list.getByTestId(`topic-option-${serverId}-mark`);
   await mark(PEOPLE).waitFor();
-  expect(await list.getByText(vietnamese.select_the_topic_you_want_to_learn).isVisible()).toBe(true);
-  expect(await mark(PEOPLE).getAttribute('aria-checked')).toBe('true');
+  await expect.poll(() => list.getByText(vietnamese.select_the_topic_you_want_to_learn).isVisible()).toBe(true);
+  await expect.poll(() => mark(PEOPLE).getAttribute('aria-checked')).toBe('true');
 
   // A tap on the name changes nothing: only the box takes taps.
   await list.getByText(vietnamese.People, { exact: true }).click();
   expect(await storedMarks(page)).toEqual({ [ANIMALS]: true, [PEOPLE]: true });
 
   await mark(PEOPLE).scrollIntoViewIfNeeded();
-  expect(await isOnTop(mark(PEOPLE))).toBe(true);
+  await expect.poll(() => isOnTop(mark(PEOPLE))).toBe(true);
   await mark(PEOPLE).click();
   await expect.poll(() => mark(PEOPLE).getAttribute('aria-checked')).toBe('false');
   expect(await storedMarks(page)).toEqual({ [ANIMALS]: true, [PEOPLE]: false });
 
   await mark(ANIMALS).scrollIntoViewIfNeeded();
   await mark(ANIMALS).click();
-  expect(await mark(ANIMALS).getAttribute('aria-checked')).toBe('true');
+  await expect.poll(() => mark(ANIMALS).getAttribute('aria-checked')).toBe('true');
   expect(await storedMarks(page)).toEqual({ [ANIMALS]: true, [PEOPLE]: false });
 
   const screen = await openChooseWords(page);
@@ -64,14 +64,14 @@ test('the choose-words gear opens the topics segment; a level chosen there shows
   await quick.waitFor();
   expect(await lastScreenLine(page)).toBe('quicksettings_screen?');
   const segment = (index: number) => quick.getByTestId(`quick-settings-segment-${index}`);
-  expect(await segment(0).getAttribute('aria-selected')).toBe('true');
-  expect(await quick.getByText(vietnamese.select_the_topic_you_want_to_learn).isVisible()).toBe(true);
+  await expect.poll(() => segment(0).getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => quick.getByText(vietnamese.select_the_topic_you_want_to_learn).isVisible()).toBe(true);
   await quick.getByTestId(`topic-option-${ANIMALS}-mark`).waitFor();
   await keepShot(page, 'quick-settings-topics-vi');
 
-  expect(await isOnTop(segment(1))).toBe(true);
+  await expect.poll(() => isOnTop(segment(1))).toBe(true);
   await segment(1).click();
-  expect(await quick.getByText(vietnamese['which_vocabulary_level_do_you_want_to_learn?']).isVisible()).toBe(true);
+  await expect.poll(() => quick.getByText(vietnamese['which_vocabulary_level_do_you_want_to_learn?']).isVisible()).toBe(true);
   const level = (value: number) => quick.getByTestId(`level-option-${value}-mark`);
   await expect.poll(() => level(1).getAttribute('aria-checked')).toBe('true');
   await level(3).click();
@@ -80,7 +80,7 @@ test('the choose-words gear opens the topics segment; a level chosen there shows
   await segment(0).click();
   await segment(1).click();
   await expect.poll(() => level(3).getAttribute('aria-checked')).toBe('true');
-  expect(await level(1).getAttribute('aria-checked')).toBe('false');
+  await expect.poll(() => level(1).getAttribute('aria-checked')).toBe('false');
   await keepShot(page, 'quick-settings-levels-vi');
 
   await quick.getByTestId('quick-settings-close').click();
@@ -91,7 +91,7 @@ test('the choose-words gear opens the topics segment; a level chosen there shows
   await expect.poll(() => settingsLevel(3).getAttribute('aria-checked')).toBe('true');
   await settingsLevel(1).click();
   expect(await storedLevel(page)).toBe(1);
-  expect(await settingsLevel(1).getAttribute('aria-checked')).toBe('true');
+  await expect.poll(() => settingsLevel(1).getAttribute('aria-checked')).toBe('true');
 });
 
 test('in Thai the quick settings opened on the levels segment fit the screen', async () => {
@@ -99,7 +99,7 @@ test('in Thai the quick settings opened on the levels segment fit the screen', a
   await control(page, 'navigation', 'navigate', 'QuickSettingsScreen', { indexItem: 1 });
   const quick = visibleScreen(page, 'quick-settings-screen');
   await quick.waitFor();
-  expect(await quick.getByTestId('quick-settings-segment-1').getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => quick.getByTestId('quick-settings-segment-1').getAttribute('aria-selected')).toBe('true');
   await keepShot(page, 'quick-settings-levels-th');
   const overflowing = await quick.locator('[data-testid^="level-option-"]:not([data-testid$="-mark"])').evaluateAll((rows) =>
     rows.filter((row) => row.getBoundingClientRect().right > window.innerWidth).map((row) => row.getAttribute('data-testid')),

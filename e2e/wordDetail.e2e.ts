@@ -43,14 +43,14 @@ test('a repeating word of box 3 shows a 60 % ring and no status label; the known
   const page = await openWithWords([BOX, { id: 2, word: 'rope', status: 'repeating', level_leitner: 3 }]);
   const screen = await openMyWordList(page, 'known');
   await expect.poll(() => row(screen, 'rope').getByTestId('leitner-ring').textContent(), { timeout: 5000 }).toBe('60%');
-  expect(await row(screen, 'box').getByTestId('leitner-ring').textContent()).toBe('100%');
+  await expect.poll(() => row(screen, 'box').getByTestId('leitner-ring').textContent()).toBe('100%');
 
   let card = await openDetail(screen, 'rope');
-  expect(await card.getByTestId('word-info-status').textContent()).toBe('');
+  await expect.poll(() => card.getByTestId('word-info-status').textContent()).toBe('');
   await card.getByRole('button', { name: 'Close' }).click();
   await card.waitFor({ state: 'detached' });
   card = await openDetail(screen, 'box');
-  expect(await card.getByTestId('word-info-status').textContent()).toBe('Known');
+  await expect.poll(() => card.getByTestId('word-info-status').textContent()).toBe('Known');
 });
 
 test('the speaker says the word at the normal rate and the slow button at the slow rate', async () => {
@@ -87,7 +87,7 @@ test('offline the detail shows the word box instead of the picture', async () =>
   card = await openDetail(screen, 'box');
   const box = card.getByTestId('word-info-word-box');
   await box.waitFor();
-  expect(await box.textContent()).toBe('box');
+  await expect.poll(() => box.textContent()).toBe('box');
   expect(await card.getByTestId('word-info-picture').count()).toBe(0);
   await page.context().setOffline(false);
 });

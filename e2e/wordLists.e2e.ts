@@ -47,7 +47,7 @@ test('the search lists words by where the text stands in them, in any case, and 
     { id: 4, word: 'dog', meaning: 'con chó', status: 'known' },
   ]);
   const screen = await openMyWordList(page, 'known');
-  expect(await screen.getByRole('heading').textContent()).toBe('Known words');
+  await expect.poll(() => screen.getByRole('heading').textContent()).toBe('Known words');
   await expect.poll(() => listed(screen), { timeout: 5000 }).toHaveLength(4);
 
   const search = screen.getByTestId('word-search');
@@ -68,8 +68,8 @@ test('the search lists words by where the text stands in them, in any case, and 
   await expect.poll(() => cancel.evaluate((button) => Number(getComputedStyle(button.parentElement!).opacity)), { timeout: 5000 }).toBe(1);
   await cancel.click();
   await expect.poll(() => screen.getByRole('heading').isVisible(), { timeout: 5000 }).toBe(true);
-  expect(await search.inputValue()).toBe('dog');
-  expect(await listed(screen)).toEqual(['dog']);
+  await expect.poll(() => search.inputValue()).toBe('dog');
+  await expect.poll(() => listed(screen)).toEqual(['dog']);
 });
 
 test('45 words show 20 rows, then 40, then 45 as the learner scrolls', async () => {
@@ -84,7 +84,7 @@ test('45 words show 20 rows, then 40, then 45 as the learner scrolls', async () 
     await page.mouse.wheel(0, 600);
     await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(expected);
   }
-  expect(await listed(screen)).toEqual(words.map((word) => word.word));
+  await expect.poll(() => listed(screen)).toEqual(words.map((word) => word.word));
 });
 
 test('random learning opens a lesson of up to four new words of the topic, and is gone once the day target is met', async () => {
@@ -102,7 +102,7 @@ test('random learning opens a lesson of up to four new words of the topic, and i
   ]);
   const screen = await openTopicWords(page, 77);
   // The topic's translated name stands as the title; only words of the learner's level are listed.
-  expect(await screen.getByRole('heading').textContent()).toBe('Animals');
+  await expect.poll(() => screen.getByRole('heading').textContent()).toBe('Animals');
   await expect.poll(() => listed(screen), { timeout: 5000 }).toEqual(['fox', 'dog', 'cat', 'cow', 'pig', 'hen', 'owl', 'ant']);
 
   // A word that became practising after the list was read is no candidate.

@@ -37,17 +37,18 @@ test('tapping 12 shows the alert, the Settings row shows 12, today keeps its tar
   await expect.poll(() => screen.locator('[aria-checked="true"]').getAttribute('data-testid')).toBe('words-of-the-day-8');
   // The marked option asks nothing and writes nothing.
   await screen.getByTestId('words-of-the-day-8').click();
-  expect(await page.getByTestId('alert-card').count()).toBe(0);
 
   const twelve = screen.getByTestId('words-of-the-day-12');
-  expect(await isOnTop(twelve)).toBe(true);
+  await expect.poll(() => isOnTop(twelve)).toBe(true);
   await twelve.click();
   const alert = page.getByTestId('alert-card');
   await alert.waitFor();
-  expect(await alert.textContent()).toContain('Changes to the curriculum will take effect tomorrow');
+  // The tap on 12 came after the one on 8, which queued no dialog before this one.
+  expect(await control<string[]>(page, 'alerts', 'queued')).toHaveLength(1);
+  await expect.poll(() => alert.textContent()).toContain('Changes to the curriculum will take effect tomorrow');
   expect(await storedWordsPerDay(page)).toBe(12);
   await alert.getByRole('button').first().click();
-  expect(await screen.locator('[aria-checked="true"]').getAttribute('data-testid')).toBe('words-of-the-day-12');
+  await expect.poll(() => screen.locator('[aria-checked="true"]').getAttribute('data-testid')).toBe('words-of-the-day-12');
 
   // The header's back arrow.
   await page.locator('[role="link"][aria-label$="back"]:visible').click();

@@ -32,7 +32,7 @@ test('the tiles of "house" tapped in order give the green line, and the lesson m
   const words = await wordsOfLesson(page, ['house'], 'learning');
   await toWriteItem(page, words);
   // The first row holds the first four letters and the delete tile.
-  expect((await tiles(page).getByRole('button').allTextContents()).slice(4, 6).join('')).toBe('e');
+  await expect.poll(async () => (await tiles(page).getByRole('button').allTextContents()).slice(4, 6).join('')).toBe('e');
   await tapWord(page, 'house');
   await expect.poll(() => answerLine(page).textContent()).toBe('house');
   await expect.poll(() => colourOf(answerLine(page))).toBe(GREEN);
@@ -52,14 +52,14 @@ test('a wrong order shows red and struck through with the word in green below, a
   // Taps after the result change nothing: the tiles, the delete tile and the key are locked.
   await currentPage(page).getByTestId('tile-delete').click({ force: true });
   await hintKey(page).click({ force: true });
-  expect(await line.textContent()).toBe('hosue');
-  expect(await currentPage(page).getByTestId('tile-delete').isDisabled()).toBe(true);
+  await expect.poll(() => line.textContent()).toBe('hosue');
+  await expect.poll(() => currentPage(page).getByTestId('tile-delete').isDisabled()).toBe(true);
 
   await page.clock.runFor(2000);
   await expect.poll(async () => (await currentItem(page)).kind).toBe('listen');
   await answer(page, words, true);
   // The one retry copy: the write item again, then the end.
-  expect((await currentItem(page)).kind).toBe('write');
+  await expect.poll(async () => (await currentItem(page)).kind).toBe('write');
   await tapWord(page, 'house');
   await page.getByTestId('lesson-end').waitFor();
   const stored = await control<LessonWord[]>(page, 'database', 'read', 'Vocabulary');
@@ -79,8 +79,7 @@ test('a used tile stays disabled until the delete tile takes its letter back; th
 
   await tile(page, 'u').click();
   await expect.poll(() => hintKey(page).isDisabled()).toBe(true);
-  const keyFill = await hintKey(page).locator('path').first().evaluate((element) => getComputedStyle(element).fill);
-  expect(keyFill).toBe('rgb(188, 226, 241)');
+  await expect.poll(() => hintKey(page).locator('path').first().evaluate((element) => getComputedStyle(element).fill)).toBe('rgb(188, 226, 241)');
   await expect.poll(() => tiles(page).getByRole('button', { name: 'u', exact: true }).isDisabled()).toBe(true);
 
   for (let left = 3; left > 0; left -= 1) await currentPage(page).getByTestId('tile-delete').click();
@@ -109,7 +108,7 @@ test('keyboard mode accepts " House ", rejects "hous", and stays chosen in the n
   await toWriteItem(page, words);
   const again = currentPage(page).getByTestId('write-field');
   await expect.poll(() => again.evaluate((element) => element === document.activeElement)).toBe(true);
-  expect(await currentPage(page).getByRole('button', { name: vi.reply }).isDisabled()).toBe(true);
+  await expect.poll(() => currentPage(page).getByRole('button', { name: vi.reply }).isDisabled()).toBe(true);
   await page.keyboard.type('hous');
   await currentPage(page).getByRole('button', { name: vi.reply }).click();
   await expect.poll(() => colourOf(again)).toBe(RED);
