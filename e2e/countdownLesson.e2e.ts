@@ -44,7 +44,7 @@ const shownPage = (page: Page) => currentPage(page).evaluateAll((pages) => pages
 async function letRunOut(page: Page, seconds: number): Promise<void> {
   const shown = await shownPage(page);
   await page.clock.runFor(seconds * 1000);
-  expect(await currentPage(page).getByTestId('lesson-countdown').textContent()).toBe('0');
+  await expect.poll(() => currentPage(page).getByTestId('lesson-countdown').textContent()).toBe('0');
   await page.clock.runFor(1000);
   await expect
     .poll(async () => {
@@ -73,7 +73,7 @@ test('a write item whose 20 s ran out takes nothing typed after: the word typed 
 
   await page.clock.runFor(20_000);
   const countdown = currentPage(page).getByTestId('lesson-countdown');
-  expect(await countdown.textContent()).toBe('0');
+  await expect.poll(() => countdown.textContent()).toBe('0');
   const field = currentPage(page).getByTestId('write-field');
   await field.focus();
   await page.keyboard.type('house');
@@ -82,7 +82,13 @@ test('a write item whose 20 s ran out takes nothing typed after: the word typed 
   expect(await currentPage(page).getByRole('button', { name: vi.reply }).isDisabled()).toBe(true);
 
   await page.clock.runFor(1000);
-  await expect.poll(async () => (await currentItem(page)).kind).toBe('listen');
+  await expect
+    .poll(async () => {
+      // The move to the next page is drawn in steps of the page's clock, which stands still unless moved.
+      await page.clock.runFor(200);
+      return (await currentItem(page)).kind;
+    })
+    .toBe('listen');
   await letRunOut(page, 5);
   await page.clock.resume();
   // The review is scored (its count goes up), with nothing for the write item.
@@ -96,7 +102,7 @@ test('the countdown waits while the page is hidden and goes on from where it sto
   const countdown = currentPage(page).getByTestId('lesson-countdown');
   const first = await currentItem(page);
   await page.clock.runFor(2500);
-  expect(await countdown.textContent()).toBe('3');
+  await expect.poll(() => countdown.textContent()).toBe('3');
 
   await setPageHidden(page, true);
   await page.clock.runFor(10_000);
@@ -106,10 +112,16 @@ test('the countdown waits while the page is hidden and goes on from where it sto
   await setPageHidden(page, false);
   // Half a second of the third second had run before the page was hidden.
   await page.clock.runFor(500);
-  expect(await countdown.textContent()).toBe('2');
+  await expect.poll(() => countdown.textContent()).toBe('2');
   await page.clock.runFor(2000);
-  expect(await countdown.textContent()).toBe('0');
+  await expect.poll(() => countdown.textContent()).toBe('0');
   expect(await currentItem(page)).toEqual(first);
   await page.clock.runFor(1000);
-  await expect.poll(async () => (await currentItem(page)).id !== first.id || (await currentItem(page)).kind !== first.kind).toBe(true);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      const now = await currentItem(page);
+      return now.id !== first.id || now.kind !== first.kind;
+    })
+    .toBe(true);
 });
