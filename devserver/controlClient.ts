@@ -3,6 +3,7 @@
 import type { SeedRecords, SeedResult, StateSnapshot } from './controlRoutes.ts';
 import type { FaultKind, FaultRule } from './faultRules.ts';
 import type { LoggedRequest, RequestFilter } from './requestLog.ts';
+import type { VocabularyRecord } from './wordCatalog.ts';
 
 export type FaultSpec = {
   kind: FaultKind;
@@ -29,6 +30,9 @@ export type ControlClient = {
   waitForRequest: (filter: RequestFilter, test?: (request: LoggedRequest) => boolean, timeoutMs?: number) => Promise<LoggedRequest>;
   seed: (records: SeedRecords) => Promise<SeedResult>;
   state: () => Promise<StateSnapshot>;
+  // Puts later words on offer (every one without ids), as the maker adds words
+  // after a device has downloaded; a reset takes them back.
+  publishWords: (ids?: number[]) => Promise<VocabularyRecord[]>;
 };
 
 const POLL_MS = 50;
@@ -69,5 +73,6 @@ export function createControlClient(apiUrl: string): ControlClient {
     },
     seed: async (records) => (await call<SeedResult>('POST', 'seed', records)).result,
     state: async () => (await call<StateSnapshot>('GET', 'state')).result,
+    publishWords: async (ids) => (await call<VocabularyRecord[]>('POST', 'publish', ids === undefined ? {} : { ids })).result,
   };
 }

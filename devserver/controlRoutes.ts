@@ -109,6 +109,17 @@ function seed(current: DevState, body: Record<string, unknown> | undefined, cata
   return { state, result: { customers, events, progress, feedback } };
 }
 
+// `ids`: later words' ids, at least one; without it every later word.
+function publishedIds(body: Record<string, unknown> | undefined): number[] | undefined {
+  const { ids, ...rest } = body ?? {};
+  parseNoBody(rest);
+  if (ids === undefined) return undefined;
+  if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_SEEDED || !ids.every((id) => Number.isInteger(id) && id > 0)) {
+    throw badRequest('"ids" must be a list of word ids');
+  }
+  return ids as number[];
+}
+
 function optionalNumber(query: URLSearchParams, name: string): number | undefined {
   const raw = query.get(name);
   if (raw === null) return undefined;
@@ -120,13 +131,19 @@ export const controlRoutes: Route<ControlContext, RouteReply>[] = [
   {
     method: 'POST',
     path: `${CONTROL_PREFIX}reset`,
-    handle: ({ body, faults, log, setState }) => {
+    handle: ({ body, catalog, faults, log, setState }) => {
       parseNoBody(body);
       setState(createState());
       faults.clear();
       log.clear();
+      catalog.unpublishAll();
       return successful(null);
     },
+  },
+  {
+    method: 'POST',
+    path: `${CONTROL_PREFIX}publish`,
+    handle: ({ body, catalog }) => successful(catalog.publish(publishedIds(body))),
   },
   {
     method: 'GET',

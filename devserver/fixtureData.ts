@@ -1,6 +1,7 @@
 // A small word list for the server's own tests: the recording-name cases (con,
 // cone, control, Congo), a word with no recording file, one that cannot be a
-// file name, one word the app never asks for, and one without a topic.
+// file name, one word the app never asks for, one without a topic, and two
+// words that are published later.
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,12 +33,14 @@ export const FIXTURE_WORDS: CatalogWord[] = [
   word(18, 'cattle', 2, 77, { isNormal: false }),
 ];
 
-export const FIXTURE_RECORDED = ['apple', 'con', 'cone', 'control', 'Congo'];
+export const FIXTURE_LATER_WORDS: CatalogWord[] = [word(21, 'apricot', 1, 81), word(22, 'cobra', 2, 77)];
+
+export const FIXTURE_RECORDED = ['apple', 'con', 'cone', 'control', 'Congo', 'apricot'];
 
 // Recordings are written per run into a fresh folder; their bytes name the
 // word, so a test can tell which file it was given.
 export async function fixtureData(): Promise<WordData> {
   const recordingsDir = await mkdtemp(join(tmpdir(), 'wordvale-recordings-'));
   await Promise.all(FIXTURE_RECORDED.map((name) => writeFile(join(recordingsDir, `${name}.mp3`), `ID3 recording of ${name}`)));
-  return { topics: FIXTURE_TOPICS, words: FIXTURE_WORDS, recordingsDir };
+  return { topics: FIXTURE_TOPICS, words: FIXTURE_WORDS, laterWords: FIXTURE_LATER_WORDS, recordingsDir };
 }

@@ -2,6 +2,7 @@
 // some topics chosen, the screen opened; and the card a learner sees there.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { vi as vietnamese } from '../src/translations/vi.ts';
 import { control, startWithStorage, visibleScreen } from './appControls.ts';
 import type { AppSession, OpenOptions } from './browser.ts';
 import { waitForWords } from './learnerFixtures.ts';
@@ -33,6 +34,15 @@ export async function openChooseWords(page: Page): Promise<Locator> {
   await control(page, 'push', 'openNotification', { data: { screen: 'ChooseWordScreen' } });
   const screen = page.locator('[data-testid="choose-word-screen"]:visible');
   await screen.locator('[data-testid="word-stack-0"]').waitFor();
+  return screen;
+}
+
+// The search screen, opened from the choose-words screen's search field.
+export async function openSearch(page: Page): Promise<Locator> {
+  const choose = await openChooseWords(page);
+  await choose.getByRole('textbox', { name: vietnamese.search }).click();
+  const screen = page.locator('[data-testid="search-screen"]:visible');
+  await screen.waitFor();
   return screen;
 }
 

@@ -9,7 +9,7 @@ import { control, fetchesSent, recordFetches } from './appControls.ts';
 import { expectOnTop } from './screenChecks.ts';
 import { useAppSessions } from './appSessions.ts';
 import { lastScreenLine, storedWords } from './learnerFixtures.ts';
-import { chosenIds, expectLessonOf, openAsLearner, openChooseWords } from './chooseFixtures.ts';
+import { chosenIds, expectLessonOf, openAsLearner, openSearch } from './chooseFixtures.ts';
 import { seedWords } from './wordFixtures.ts';
 
 const { server, open } = useAppSessions();
@@ -23,14 +23,6 @@ type FoundWord = { id: number; word: string; meaning: string };
 async function serverWords(text: string): Promise<FoundWord[]> {
   const reply = await fetch(`${apiUrl}vocabulary/search?language=vi&text=${text}`);
   return ((await reply.json()) as { data: FoundWord[] }).data;
-}
-
-async function openSearch(page: Page): Promise<Locator> {
-  const choose = await openChooseWords(page);
-  await choose.getByRole('textbox', { name: vietnamese.search }).click();
-  const screen = page.locator('[data-testid="search-screen"]:visible');
-  await screen.waitFor();
-  return screen;
 }
 
 const rowWords = (screen: Locator) => screen.locator('[data-testid^="search-result-"]').evaluateAll((rows) => rows.map((row) => row.dataset.testid!.replace('search-result-', '')));

@@ -8,6 +8,7 @@ import { mkdir, mkdtemp, readdir, rename, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { LATER_WORDS } from './laterWords.ts';
 import { SAMPLE_WORDS } from './words.ts';
 
 const recordingsDir = join(dirname(fileURLToPath(import.meta.url)), 'recordings');
@@ -56,7 +57,7 @@ async function record(word: string, workDir: string): Promise<void> {
 
 async function main(): Promise<void> {
   await mkdir(recordingsDir, { recursive: true });
-  const wanted = SAMPLE_WORDS.map((w) => w.word);
+  const wanted = [...SAMPLE_WORDS, ...LATER_WORDS].map((w) => w.word);
   const wantedFiles = new Set(wanted.map(recordingFileName));
 
   let removed = 0;

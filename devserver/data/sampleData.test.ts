@@ -5,7 +5,11 @@ import { describe, expect, test } from 'vitest';
 import { MEANING_LANGUAGES } from './sampleTypes.ts';
 import type { MeaningLanguage } from './sampleTypes.ts';
 import { SAMPLE_TOPICS } from './topics.ts';
+import { LATER_WORDS } from './laterWords.ts';
 import { SAMPLE_WORDS } from './words.ts';
+
+// The words published later are held to the same rules, and must not clash with the others.
+const EVERY_WORD = [...SAMPLE_WORDS, ...LATER_WORDS];
 
 const recordingsDir = join(dirname(fileURLToPath(import.meta.url)), 'recordings');
 
@@ -64,16 +68,16 @@ describe('sample words', () => {
   );
 
   test('ids and English words are unique, and every word has a known topic or none', () => {
-    const ids = SAMPLE_WORDS.map((w) => w.id);
-    const words = SAMPLE_WORDS.map((w) => w.word);
+    const ids = EVERY_WORD.map((w) => w.id);
+    const words = EVERY_WORD.map((w) => w.word);
     expect(new Set(ids).size).toBe(ids.length);
     expect(new Set(words).size).toBe(words.length);
     expect(ids.every((id) => Number.isInteger(id) && id > 0)).toBe(true);
 
     const topicIds = new Set(SAMPLE_TOPICS.map((t) => t.id));
-    const unknown = SAMPLE_WORDS.filter((w) => w.topicId !== null && !topicIds.has(w.topicId));
+    const unknown = EVERY_WORD.filter((w) => w.topicId !== null && !topicIds.has(w.topicId));
     expect(unknown.map((w) => w.word)).toEqual([]);
-    expect(SAMPLE_WORDS.some((w) => w.topicId === null)).toBe(true);
+    expect(EVERY_WORD.some((w) => w.topicId === null)).toBe(true);
   });
 
   test('the words whose recording names the server treats specially are present', () => {
@@ -82,7 +86,7 @@ describe('sample words', () => {
   });
 
   test('every word has a part of speech, a phonetic spelling and an example that uses it', () => {
-    const faults = SAMPLE_WORDS.flatMap((w) => {
+    const faults = EVERY_WORD.flatMap((w) => {
       const found: string[] = [];
       if (w.type.trim() === '') found.push('type');
       if (!/^\/[^/\s][^/]*\/$/.test(w.phonetic)) found.push(`phonetic ${w.phonetic}`);
@@ -94,7 +98,7 @@ describe('sample words', () => {
 
   test.each(MEANING_LANGUAGES)('every meaning in %s is filled in and written in its script', (language) => {
     const { must, mustNot } = SCRIPTS[language];
-    const faults = SAMPLE_WORDS.filter((w) => {
+    const faults = EVERY_WORD.filter((w) => {
       const meaning = w.meanings[language];
       return typeof meaning !== 'string' || meaning.trim() === '' || meaning !== meaning.trim()
         || !must.test(meaning) || mustNot.test(meaning);
@@ -105,7 +109,7 @@ describe('sample words', () => {
   test('no two words share a meaning in one language, so choice questions never repeat an answer', () => {
     const faults = MEANING_LANGUAGES.flatMap((language) => {
       const seen = new Map<string, string>();
-      return SAMPLE_WORDS.flatMap((w) => {
+      return EVERY_WORD.flatMap((w) => {
         const earlier = seen.get(w.meanings[language]);
         seen.set(w.meanings[language], w.word);
         return earlier === undefined ? [] : [`${language}: ${earlier} and ${w.word}`];
@@ -121,12 +125,12 @@ describe('sample recordings', () => {
   // Words the server has no recording of are spoken by the speech engine;
   // tests reach that with words of their own, not with gaps in the samples.
   test('every word has its recording, named after the word', () => {
-    const missing = SAMPLE_WORDS.filter((w) => !files.has(`${w.word}.mp3`));
+    const missing = EVERY_WORD.filter((w) => !files.has(`${w.word}.mp3`));
     expect(missing.map((w) => w.word)).toEqual([]);
   });
 
   test('the folder holds no recording of a word that is not a sample word', () => {
-    const expected = new Set(SAMPLE_WORDS.map((w) => `${w.word}.mp3`));
+    const expected = new Set(EVERY_WORD.map((w) => `${w.word}.mp3`));
     expect([...files].filter((file) => !expected.has(file))).toEqual([]);
   });
 });
