@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { createControlClient } from '../devserver/controlClient.ts';
+import { es } from '../src/translations/es.ts';
 import { control, isOnTop, visibleScreen } from './appControls.ts';
 import { openApp } from './browser.ts';
 import type { AppSession } from './browser.ts';
+import { keepShot } from './screenChecks.ts';
 
 // A new learner's first run, from an empty browser profile to the Home tab.
 
@@ -224,4 +226,53 @@ test('the loading screen shows the download, offers to try again when it fails, 
   release();
   await visibleScreen(page, 'home-screen').waitFor();
   await expect.poll(async () => (await rows(page, 'Vocabulary')).length).toBeGreaterThan(200);
+});
+
+test('the topic step without topics says the download failed, keeps Next off, and lists the topics once a new try succeeds', async () => {
+  // The topic list fails from the start of the app.
+  const fault = await server.addFault({ kind: 'status', status: 500, method: 'GET', path: '/api/category' });
+  session = await openApp();
+  const { page } = session;
+  await next(page, 'select-language-screen').click();
+  await next(page, 'choose-level-screen').click();
+  const topics = visibleScreen(page, 'choose-categories-screen');
+  const failure = topics.getByRole('alert');
+  await expect.poll(() => failure.textContent()).toBe(es.the_topics_could_not_be_downloaded);
+  expect(await isOnTop(failure)).toBe(true);
+  expect(await next(page, 'choose-categories-screen').isDisabled()).toBe(true);
+  await keepShot(page, 'topics-failed-es');
+  // A press on Next does not move on: the topics below appear on this same screen.
+  await next(page, 'choose-categories-screen').click({ force: true });
+
+  await server.removeFault(fault.id);
+  // The new try is slow enough to be seen under way.
+  await server.addFault({ kind: 'slow', delayMs: 700, method: 'GET', path: '/api/category', times: 1 });
+  const retry = topics.getByRole('button', { name: es.try_again });
+  expect(await isOnTop(retry)).toBe(true);
+  await retry.click();
+  await topics.getByTestId('topics-loading').waitFor();
+  await expect.poll(async () => (await rows<Category>(page, 'Category')).length).toBeGreaterThan(2);
+  await expect.poll(async () => topics.getByRole('checkbox').count()).toBe((await rows<Category>(page, 'Category')).length + 1);
+  expect(await topics.getByRole('alert').count()).toBe(0);
+  expect(await next(page, 'choose-categories-screen').isEnabled()).toBe(true);
+  await next(page, 'choose-categories-screen').click();
+  await visibleScreen(page, 'choose-word-per-day-screen').waitFor();
+  const learned = await rows<Category>(page, 'Category');
+  expect(learned.every((topic) => topic.is_learn)).toBe(true);
+});
+
+test('a topic list that gets no answer ends in the failure and its new try, once the time limit runs out', async () => {
+  await server.addFault({ kind: 'hang', method: 'GET', path: '/api/category', times: 1 });
+  session = await openApp('', { beforeLoad: (page) => page.clock.install() });
+  const { page } = session;
+  await next(page, 'select-language-screen').click();
+  await next(page, 'choose-level-screen').click();
+  const topics = visibleScreen(page, 'choose-categories-screen');
+  await topics.getByTestId('topics-loading').waitFor();
+  expect(await next(page, 'choose-categories-screen').isDisabled()).toBe(true);
+  await server.waitForRequest({ method: 'GET', path: '/api/category' });
+  await page.clock.runFor(20_000);
+  await expect.poll(() => topics.getByRole('alert').textContent()).toBe(es.the_topics_could_not_be_downloaded);
+  await topics.getByRole('button', { name: es.try_again }).click();
+  await expect.poll(() => topics.getByRole('checkbox').count()).toBeGreaterThan(3);
 });

@@ -9,10 +9,10 @@ import { speech } from '../platform/speech';
 import { dayChanged } from '../state/daySlice';
 import { stateStore } from '../state/stateStore';
 import { AppShell } from './AppShell';
-import { categoryService, serverApi, settingService, summaryService } from '../services';
+import { settingService, summaryService, topicDownload } from '../services';
 import { watchDayChange } from './startup/dayChange';
 import { watchForeground } from './startup/foregroundTasks';
-import { createStartRows, downloadTopics, setUpSpeech } from './startup/initData';
+import { createStartRows, setUpSpeech } from './startup/initData';
 import { Colors } from '../ui/Colors';
 
 // Once per start: topics, the settings and today's rows, speech; the day
@@ -20,7 +20,7 @@ import { Colors } from '../ui/Colors';
 // update check on every return.
 function useInitData(): void {
   useEffect(() => {
-    void downloadTopics({ api: serverApi, categories: categoryService });
+    void topicDownload.start();
     createStartRows({ settings: settingService, summaries: summaryService });
     void setUpSpeech(speech).catch(() => undefined);
     const days = watchDayChange({

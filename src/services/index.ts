@@ -25,6 +25,9 @@ import { createServerApi } from '../server/serverApi';
 import type { ServerApi } from '../server/serverApi';
 import { createServerServices } from '../server/serverServices';
 import type { ServerServices } from '../server/serverServices';
+import { writeDebugLog } from '../shared/debugLog';
+import { createTopicDownload } from './topicDownload';
+import type { TopicDownload } from './topicDownload';
 
 export { categoryService, settingService, summaryService };
 
@@ -52,6 +55,8 @@ export const serverServices: ServerServices = createServerServices({
   // Called only once the app runs, by which time the word service below exists.
   restoreWordProgress: (items) => vocabularyService.restoreWordProgress(items),
 });
+
+export const topicDownload: TopicDownload = createTopicDownload({ api: serverApi, categories: categoryService, log: writeDebugLog });
 
 export const vocabularyService: VocabularyService = createVocabularyService({
   api: serverApi,

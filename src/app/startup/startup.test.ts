@@ -1,37 +1,18 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createFakeAttribution } from '../../platform/attribution/fake';
 import { createFakeSpeech } from '../../platform/speech/fake';
-import { categoryService } from '../../data/services/categoryService';
 import { settingService } from '../../data/services/settingService';
 import { summaryService } from '../../data/services/summaryService';
 import { useDataFixture } from '../../data/testing/fixtures';
 import { advanceClock } from '../../platform/dates/fake';
-import { createStartRows, downloadTopics, FALLBACK_VOICE, setUpSpeech } from './initData';
+import { createStartRows, FALLBACK_VOICE, setUpSpeech } from './initData';
 import { handleInstallConversion, setUpAttribution } from './installReport';
 import { watchForeground } from './foregroundTasks';
 import type { AppStateStatus } from '../../platform/appState/types';
 
 const fixture = useDataFixture('2026-06-10T22:00:00');
-const TOPICS = [
-  { id: 1, name: 'Other' },
-  { id: 77, name: 'Animals' },
-];
 
 describe('start-up data', () => {
-  test('a first start adds the topics, a later one brings them in line with the server', async () => {
-    await downloadTopics({ api: { getTopics: async () => TOPICS }, categories: categoryService });
-    expect(categoryService.getCategories().map((topic) => topic.name)).toEqual(['Other', 'Animals']);
-    await downloadTopics({ api: { getTopics: async () => [{ id: 77, name: 'Animals and pets' }, ...TOPICS.slice(0, 1)] }, categories: categoryService });
-    expect(categoryService.getCategories().map((topic) => topic.name).sort()).toEqual(['Animals and pets', 'Other']);
-  });
-
-  test('no network at start leaves the topics as they were', async () => {
-    await downloadTopics({ api: { getTopics: async () => TOPICS }, categories: categoryService });
-    await downloadTopics({ api: { getTopics: () => Promise.reject(new Error('offline')) }, categories: categoryService });
-    await downloadTopics({ api: { getTopics: async () => [] }, categories: categoryService });
-    expect(categoryService.getCategories()).toHaveLength(2);
-  });
-
   test('the settings row and today\'s summary exist before any screen reads them', () => {
     createStartRows({ settings: settingService, summaries: summaryService });
     expect(fixture.db.objects('Setting').count()).toBe(1);

@@ -5,9 +5,9 @@ import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
+import { DownloadFailure } from './DownloadFailure';
 import { FirstRunBackground } from './FirstRunBackground';
 import { firstRunPalette } from './firstRunPalette';
-import { PillButton } from './PillButton';
 import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 import { useWordsReady } from './useWordsReady';
 
@@ -42,12 +42,7 @@ export function LoadingDataScreen() {
     <View style={styles.root} testID="loading-data-screen">
       <FirstRunBackground />
       {failed ? (
-        <View style={styles.center}>
-          <Text style={styles.failure} accessibilityRole="alert">
-            {translate('the_words_could_not_be_downloaded')}
-          </Text>
-          <PillButton title={translate('try_again')} bold onPress={retry} style={styles.retry} testID="loading-retry" />
-        </View>
+        <DownloadFailure message={translate('the_words_could_not_be_downloaded')} onRetry={retry} retryTestID="loading-retry" />
       ) : (
         <View style={styles.center}>
           <Animated.Text style={[styles.title, { opacity }]}>{translate('initializing_data')}</Animated.Text>
@@ -78,6 +73,4 @@ const styles = StyleSheet.create({
   track: { marginTop: 24, alignSelf: 'stretch', height: 8, borderRadius: 4, backgroundColor: firstRunPalette.progressTrack, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: Colors.white },
   count: { marginTop: 10, fontSize: 16, color: Colors.white },
-  failure: { fontSize: 22, fontWeight: 'bold', color: Colors.white, textAlign: 'center' },
-  retry: { marginTop: 24 },
 });
