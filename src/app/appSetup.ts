@@ -4,7 +4,7 @@ import { attribution } from '../platform/attribution';
 import { backHandler } from '../platform/backHandler';
 import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';
-import { keyValueStore, serverServices } from '../services';
+import { keyValueStore, serverServices, vocabularyService } from '../services';
 import { setUpAttribution } from './startup/installReport';
 
 let done = false;
@@ -25,4 +25,6 @@ export function setUpApp(): void {
   // Where nothing on the screen deals with the back button, it steps back in
   // the navigator. Added before any screen draws, it is the handler asked last.
   backHandler.addEventListener('hardwareBackPress', navigationService.stepBack);
+  // Only here, in the one tab that runs the app: a tab that waits for another must not send its reports too.
+  vocabularyService.startSendingReports();
 }

@@ -9,10 +9,13 @@ export type ApiReply = { status: number; data: unknown };
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Record<string, QueryValue>;
 
+// `keepalive`: the request goes on when the page goes away (a report sent as the learner leaves).
+export type RequestOptions = { keepalive?: boolean };
+
 export type ApiClient = {
   readonly baseUrl: string;
   get: (path: string, query?: Query) => Promise<ApiReply>;
-  post: (path: string, body?: unknown) => Promise<ApiReply>;
+  post: (path: string, body?: unknown, options?: RequestOptions) => Promise<ApiReply>;
   put: (path: string) => Promise<ApiReply>;
   patch: (path: string, body: unknown) => Promise<ApiReply>;
   delete: (path: string, body: unknown) => Promise<ApiReply>;
@@ -52,7 +55,7 @@ async function decodeBody(response: Response): Promise<unknown> {
 }
 
 export function createApiClient({ baseUrl, timeoutMs = requestTimeoutMs, fetch: fetchImpl }: ApiClientOptions): ApiClient {
-  async function send(method: Method, path: string, body: unknown, query?: Query): Promise<ApiReply> {
+  async function send(method: Method, path: string, body: unknown, query?: Query, options: RequestOptions = {}): Promise<ApiReply> {
     const url = resolveUrl(baseUrl, path, query);
     const controller = new AbortController();
     let timedOut = false;
@@ -67,6 +70,7 @@ export function createApiClient({ baseUrl, timeoutMs = requestTimeoutMs, fetch: 
         response = await doFetch(url, {
           method,
           signal: controller.signal,
+          ...(options.keepalive ? { keepalive: true } : {}),
           ...(body === undefined ? {} : { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
         });
       } catch (cause) {
@@ -93,7 +97,7 @@ export function createApiClient({ baseUrl, timeoutMs = requestTimeoutMs, fetch: 
   return {
     baseUrl,
     get: (path, query) => send('GET', path, undefined, query),
-    post: (path, body) => send('POST', path, body),
+    post: (path, body, options) => send('POST', path, body, undefined, options),
     put: (path) => send('PUT', path, undefined),
     patch: (path, body) => send('PATCH', path, body),
     delete: (path, body) => send('DELETE', path, body),

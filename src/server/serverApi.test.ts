@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fixtureData } from '../../devserver/fixtureData.ts';
 import { ApiError } from './ApiError.ts';
+import { createApiClient } from './apiClient.ts';
+import { createServerApi } from './serverApi.ts';
 import type { ServerApi } from './serverApi.ts';
 import { startStandIn } from './fixtures/standIn.ts';
 import type { StandIn } from './fixtures/standIn.ts';
@@ -223,4 +225,21 @@ describe('every request goes out in the wire form the server documents', () => {
     expect(sent).toEqual(expect.arrayContaining(wanted));
     expect(sent).toHaveLength(wanted.length);
   });
+});
+
+test.each([
+  ['the course report, sent as the page is hidden, outlives the page', (a: ServerApi) => a.sendCourseHistory('device-1', 'unfinished'), true],
+  ['a word’s progress does not ask for it', (a: ServerApi) => a.sendWordProgress(userId, progress), false],
+])('%s', async (_name, send, keepalive) => {
+  const asked: Array<RequestInit | undefined> = [];
+  const client = createApiClient({
+    baseUrl: standIn.url,
+    fetch: (input, init) => {
+      asked.push(init);
+      return fetch(input, init);
+    },
+  });
+  await send(createServerApi(client));
+  expect(asked.map((init) => init?.keepalive === true)).toEqual([keepalive]);
+  expect((await standIn.requests())[0].status).toBe(200);
 });

@@ -152,9 +152,10 @@ export function createServerApi(client: ApiClient) {
     reportWord: (databaseId: number): Promise<void> =>
       request(() => client.post(`api/report/${serverIdValue(databaseId, 'the word id')}`).then(done)),
 
-    // Whether the learner finished or left the course.
+    // Whether the learner finished or left the course. Sent as the page is
+    // hidden, often on its way out: the request must outlive the page.
     sendCourseHistory: (uuid: string, type: CourseHistoryType): Promise<void> =>
-      request(() => client.post('api/customer/history', { uuid, type }).then(done)),
+      request(() => client.post('api/customer/history', { uuid, type }, { keepalive: true }).then(done)),
 
     // The install report.
     sendTrackingSource: (body: TrackingSourceBody): Promise<void> =>

@@ -13,6 +13,7 @@ import { clock, dates } from '../platform/dates';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fileStore } from '../platform/fileStore';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { networkState } from '../platform/networkState';
 import { push } from '../platform/push';
 import { storeReview } from '../platform/storeReview';
 import { tracking } from '../platform/tracking';
@@ -62,6 +63,7 @@ export const vocabularyService: VocabularyService = createVocabularyService({
   api: serverApi,
   storage: keyValueStorage,
   downloadAudio: (word, databaseId) => serverServices.downloadAudio(word, databaseId),
+  network: networkState,
 });
 
 // The learning data's services under one name, as the screens have always reached them.

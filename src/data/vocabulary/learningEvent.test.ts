@@ -7,6 +7,7 @@ import type { FaultSpec } from '../../../devserver/controlClient.ts';
 import { createLearningEvents, LEARNING_EVENT_KEY } from './learningEvent';
 import type { LearningEvents } from './learningEvent';
 import { createPendingRequests } from './pendingRequests';
+import { createWordReports } from './wordReports';
 import { registerLearner, useStandInServer } from './fixtures/standInServer';
 
 const server = useStandInServer();
@@ -18,7 +19,9 @@ type Step =
   // The server fails from here on, once the earlier steps have gone out.
   | ['fault', FaultSpec]
   // The app starts again over the same storage.
-  | ['restart'];
+  | ['restart']
+  // The server answers again, and the outbox sends what waits.
+  | ['heal'];
 
 type Row = {
   name: string;
@@ -39,9 +42,12 @@ const rows: Row[] = [
   { name: 'the words of an earlier lesson do not close the newer lesson’s event', steps: [['open', lessonA], ['open', lessonB], ['complete', 1], ['cancel', [2]], ['complete', 6]], changes: ['complete 2'], stored: null },
   { name: 'a word outside the lesson neither completes nor cancels it', steps: [['open', lessonA], ['complete', 9], ['cancel', [10]]], changes: [], stored: '1' },
   { name: 'a scoring before the creation has answered completes the event once it is known', steps: [['open', lessonA], ['complete', 3]], fault: { kind: 'slow', method: 'POST', path: '/service/customer/event', delayMs: 300 }, changes: ['complete 1'], stored: null },
-  { name: 'a failed creation leaves nothing to complete', steps: [['open', lessonA], ['complete', 1]], fault: { kind: 'status', method: 'POST', path: '/service/customer/event', status: 500 }, changes: [], stored: null },
+  { name: 'a creation answered with a server error waits, and the completion after it, for the next attempt', steps: [['open', lessonA], ['complete', 1], ['heal']], fault: { kind: 'status', method: 'POST', path: '/service/customer/event', status: 500 }, changes: ['complete 1'], stored: null },
+  { name: 'a lesson whose event could not be created before a restart is created and completed after it', steps: [['open', lessonA], ['complete', 2], ['restart'], ['heal']], fault: { kind: 'status', method: 'POST', path: '/service/customer/event', status: 503 }, changes: ['complete 1'], stored: null },
+  { name: 'an open lesson takes its event’s id once the creation goes through late', steps: [['open', lessonA], ['heal']], fault: { kind: 'status', method: 'POST', path: '/service/customer/event', status: 502 }, changes: [], stored: '1' },
+  { name: 'a creation the server refuses is dropped with the completion that waited for it', steps: [['open', lessonA], ['complete', 1], ['heal']], fault: { kind: 'status', method: 'POST', path: '/service/customer/event', status: 400 }, changes: [], stored: null },
   { name: 'a reply without a numeric id stores nothing', steps: [['open', lessonA], ['complete', 1]], fault: { kind: 'fail', method: 'POST', path: '/service/customer/event' }, changes: [], stored: null },
-  { name: 'a failed creation lets the older lesson’s event go too', steps: [['open', lessonA], ['fault', { kind: 'status', method: 'POST', path: '/service/customer/event', status: 503 }], ['open', lessonB], ['complete', 1], ['complete', 5]], changes: [], stored: null },
+  { name: 'a refused creation lets the older lesson’s event go too', steps: [['open', lessonA], ['fault', { kind: 'status', method: 'POST', path: '/service/customer/event', status: 422 }], ['open', lessonB], ['complete', 1], ['complete', 5]], changes: [], stored: null },
   { name: 'the event survives a restart of the app', steps: [['open', lessonA], ['restart'], ['complete', 2], ['restart'], ['complete', 3]], changes: ['complete 1'], stored: null },
 ];
 
@@ -50,7 +56,14 @@ describe('the learning event of a lesson', () => {
   let userId: number;
   const logged: string[] = [];
   const requests = createPendingRequests((name) => logged.push(name));
-  const start = () => createLearningEvents({ storage, api: server.api, clock, requests, log: (name) => logged.push(name) });
+  let reports: ReturnType<typeof createWordReports>;
+  // The app's start: the outbox over the same storage, sending what an earlier run left.
+  const start = () => {
+    const log = (name: string) => logged.push(name);
+    reports = createWordReports({ api: server.api, storage, requests, log, schedule: () => () => undefined });
+    reports.start();
+    return createLearningEvents({ storage, reports, clock, requests, log });
+  };
 
   beforeEach(async () => {
     storage = createFakeKeyValueStorage();
@@ -69,7 +82,11 @@ describe('the learning event of a lesson', () => {
         events.open({ userId: registered ? userId : null, wordIds, serverIds: wordIds.map((id) => id + 10) });
       } else if (step[0] === 'complete') events.complete(step[1]);
       else if (step[0] === 'cancel') events.cancel(step[1]);
-      else if (step[0] === 'fault') {
+      else if (step[0] === 'heal') {
+        await requests.settled();
+        await server.control.clearFaults();
+        reports.flush();
+      } else if (step[0] === 'fault') {
         await requests.settled();
         await server.control.addFault(step[1]);
       } else {

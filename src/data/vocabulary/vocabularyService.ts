@@ -1,5 +1,6 @@
 import { clock } from '../../platform/dates';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import type { NetworkState } from '../../platform/networkState';
 import type { Live } from '../../platform/database/types';
 import { localDatabase } from '../localDatabase';
 import type { Vocabulary } from '../records';
@@ -16,6 +17,8 @@ import { createServerWords } from './serverWords';
 import type { ProgressCounts, ProgressRestoreCounts, SearchResult, WordPage } from './vocabularyResults';
 import { storedWords, wordQueries } from './wordQueries';
 import type { WordServer } from './wordServer';
+import { createWordReports } from './wordReports';
+import type { WordReportDeps } from './wordReports';
 import { createWordStatus, updateSessionPractice } from './wordStatus';
 
 // The word service (built in src/app/services.ts): word statuses and scoring, the
@@ -28,6 +31,10 @@ export type VocabularyServiceDeps = {
   downloadAudio: (word: string, databaseId: number) => Promise<void>;
   // The server requests sent without waiting; tests wait on them.
   requests?: PendingRequests;
+  // The connection coming back sends the reports that wait in the outbox.
+  network?: Pick<NetworkState, 'subscribe'>;
+  // When the outbox tries again by itself after a failure; tests hold it back.
+  schedule?: WordReportDeps['schedule'];
 };
 
 const noWords = [] as Vocabulary[];
@@ -42,9 +49,10 @@ function getPracticeForVocabularies(ids: readonly number[]): PracticeResult {
   return { status: 'successful', data: buildPracticeData(sessionWords, pool, storedWords) };
 }
 
-export function createVocabularyService({ api, storage, downloadAudio, requests = createPendingRequests(writeDebugLog) }: VocabularyServiceDeps) {
-  const events = createLearningEvents({ storage, api, clock, requests, log: writeDebugLog });
-  const status = createWordStatus({ api, events, requests });
+export function createVocabularyService({ api, storage, downloadAudio, requests = createPendingRequests(writeDebugLog), network, schedule }: VocabularyServiceDeps) {
+  const reports = createWordReports({ api, storage, requests, log: writeDebugLog, network, schedule });
+  const events = createLearningEvents({ storage, reports, clock, requests, log: writeDebugLog });
+  const status = createWordStatus({ reports, events });
   const search = createSearch({ api, log: writeDebugLog });
   const serverWords = createServerWords({ downloadAudio, requests });
   const nothing = undefined;
@@ -85,6 +93,9 @@ export function createVocabularyService({ api, storage, downloadAudio, requests 
     getVocabulariesNotInIgnoreIds: guarded('getVocabulariesNotInIgnoreIds', failedPage, wordQueries.getVocabulariesNotInIgnoreIds),
     getVocabulariesForFlashcard: guarded('getVocabulariesForFlashcard', noWords, wordQueries.getVocabulariesForFlashcard),
     getNextVocabulariesForFlashcard: guarded('getNextVocabulariesForFlashcard', noWords, wordQueries.getNextVocabulariesForFlashcard),
+
+    // Sends the reports an earlier run could not, and from now on those that wait whenever the connection returns.
+    startSendingReports: guarded('startSendingReports', nothing, reports.start),
 
     searchVocabulary: guardedAsync('searchVocabulary', [] as SearchResult[], search.searchVocabulary),
     addNewOneVocabulary: guarded('addNewOneVocabulary', undefined as number | undefined, serverWords.addNewOneVocabulary),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { advanceClock } from '../../platform/dates/fake';
 import { clock } from '../../platform/dates';
 import type { NewValues } from '../../platform/database/types';
@@ -7,8 +7,8 @@ import { localDatabase } from '../localDatabase';
 import type { Vocabulary } from '../records';
 import { addWord, useDataFixture } from '../testing/fixtures';
 import { LEARNING_EVENT_KEY } from './learningEvent';
-import { described, setDayCounter, setUser, useVocabularyService } from './fixtures/service';
-import { registerLearner, useStandInServer } from './fixtures/standInServer';
+import { described, setDayCounter, useRegisteredLearner, useVocabularyService } from './fixtures/service';
+import { useStandInServer } from './fixtures/standInServer';
 import { createVocabularyService } from './vocabularyService';
 import type { VocabularyService } from './vocabularyService';
 
@@ -23,13 +23,7 @@ function addWords(fields: (id: number) => NewValues<Vocabulary> = () => ({})): v
   for (let id = 1; id <= 8; id += 1) addWord(data.db, { id, database_id: 10 + id, ...fields(id) });
 }
 
-let userId: number;
-beforeEach(async () => {
-  userId = await registerLearner(server);
-  await server.control.clearRequests();
-  setUser(userId);
-  setDayCounter(12);
-});
+useRegisteredLearner(server);
 
 describe('status changes', () => {
   type Row = {

@@ -1,6 +1,5 @@
 import { clock } from '../../platform/dates';
 import type { Live } from '../../platform/database/types';
-import type { WordServer } from './wordServer';
 import type { CustomerVocabulary } from '../../shared/wireTypes';
 import { GRADUATED_BOX } from '../../shared/wordRules';
 import { localDatabase } from '../localDatabase';
@@ -8,19 +7,18 @@ import type { Vocabulary } from '../records';
 import { settingService } from '../services/settingService';
 import { leitnerStep } from './leitner';
 import type { LearningEvents } from './learningEvent';
-import type { PendingRequests } from './pendingRequests';
 import { scoreWord } from './scoring';
 import { scoringCounter } from '../services/summaryRows';
 import type { WordScore } from './vocabularyResults';
+import type { WordReports } from './wordReports';
 
 // The changes of a word's status, with the reports they owe the server. Every
-// report leaves only after the change's write transaction has committed, so a
-// change that is cancelled reports nothing.
+// report goes to the outbox only after the change's write transaction has
+// committed, so a change that is cancelled reports nothing.
 
 export type WordStatusDeps = {
-  api: Pick<WordServer, 'sendWordProgress' | 'deleteWordProgress'>;
+  reports: Pick<WordReports, 'sendProgress' | 'removeProgress'>;
   events: LearningEvents;
-  requests: PendingRequests;
 };
 
 // Points of a word marked known by hand: above every threshold of the scoring.
@@ -57,14 +55,14 @@ export function updateSessionPractice(word: Live<Vocabulary>, total: number): vo
   Object.assign(word, leitnerStep(word, scoringCounter(), total));
 }
 
-export function createWordStatus({ api, events, requests }: WordStatusDeps) {
+export function createWordStatus({ reports, events }: WordStatusDeps) {
   // 0 and a missing id both mean the device is not registered yet.
   const registeredUser = () => settingService.getUserId() || undefined;
 
   // A word without a status (one never learned that a review lesson scored)
   // has no progress the server would take: it refuses an empty status.
   const postProgress = (name: string, userId: number | undefined, progress: CustomerVocabulary) => () => {
-    if (userId && progress.status) requests.send(name, () => api.sendWordProgress(userId, progress));
+    if (userId && progress.status) reports.sendProgress(name, userId, progress);
   };
 
   const setWishlisted = (id: number, wished: boolean) =>
@@ -137,7 +135,7 @@ export function createWordStatus({ api, events, requests }: WordStatusDeps) {
         const serverId = word.database_id;
         return [
           () => {
-            if (userId) requests.send('removeKnownVocabulary', () => api.deleteWordProgress(userId, serverId));
+            if (userId) reports.removeProgress('removeKnownVocabulary', userId, serverId);
           },
         ];
       });
