@@ -3,6 +3,8 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compressBuild } from './scripts/compressBuild.js';
+import { DATABASE_NAME } from './src/data/records.ts';
+import { firstReadConfig, startFirstRead } from './src/platform/database/firstReadScript.ts';
 
 // Test controls (fake platform drivers reachable from end-to-end tests) are
 // compiled only into development and test builds.
@@ -26,8 +28,15 @@ function precompress(): Plugin {
   };
 }
 
+// The stored rows are asked for by an inline script at the top of the page,
+// so that the read runs while the app's modules load rather than after.
+const firstRead: Plugin = {
+  name: 'wordvale-first-read',
+  transformIndexHtml: () => [{ tag: 'script', children: `(${startFirstRead.toString()})(${JSON.stringify(firstReadConfig(DATABASE_NAME))});`, injectTo: 'head' }],
+};
+
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), precompress(), firstRead],
   resolve: {
     // Only the bare name: deep imports such as react-native/Libraries/... must not be rewritten.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

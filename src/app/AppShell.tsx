@@ -3,6 +3,7 @@
 import { useCallback, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { localDatabase } from '../data/localDatabase';
 import { networkState } from '../platform/networkState';
 import { splash } from '../platform/splash';
 import { persistor, stateStore } from '../state/stateStore';
@@ -28,6 +29,9 @@ export function AppShell() {
   const [navigatorReady, setNavigatorReady] = useState(false);
   const onReady = useCallback(() => {
     setNavigatorReady(true);
+    // The words kept back for later come in just after the first screen's
+    // frame is painted (sooner if a query needs them).
+    requestAnimationFrame(() => setTimeout(() => localDatabase.restoreRest(), 0));
     // The other screens are fetched once the first one is on show, not beside it.
     setTimeout(() => {
       void splash

@@ -23,9 +23,10 @@ afterEach(() => {
 });
 
 // The schema as an earlier build declared it: version 50, words without the
-// review mark and its date, with a field since dropped; settings without `create_time`.
+// review mark and its date, with a field since dropped, and no late words;
+// settings without `create_time`.
 function olderSchema(): DatabaseSchema {
-  const objects = wordvaleSchema.objects.map((object): ObjectSchema => {
+  const objects = wordvaleSchema.objects.map(({ late: _late, ...object }): ObjectSchema => {
     const properties = { ...object.properties };
     if (object.name === 'Vocabulary') {
       delete properties.is_repeat_today;

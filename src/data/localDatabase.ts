@@ -30,6 +30,7 @@ export const localDatabase: LocalDatabase = {
   create: (type, values, mode) => opened().create(type, values, mode),
   delete: (target) => opened().delete(target),
   copy: (row) => opened().copy(row),
+  restoreRest: () => opened().restoreRest(),
   get storage() {
     return opened().storage;
   },

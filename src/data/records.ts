@@ -1,4 +1,5 @@
-import { clock } from '../platform/dates/clock';
+// With its extension: the build's configuration loads this file as it is.
+import { clock } from '../platform/dates/clock.ts';
 import type { DatabaseSchema, SchemaFor } from '../platform/database/types';
 
 // The four record types of the learning data, field by field, and their schemas.
@@ -112,6 +113,10 @@ const VocabularySchema = {
     is_repeat_today: { type: 'bool', default: false },
     repeat_next_at: { type: 'date', optional: true },
   },
+  // Words never chosen and never reviewed, most of a grown store: restored
+  // after the first screen, which asks only for words with a status, hard
+  // words, today's reviews and the number of words.
+  late: { status: null, is_hard: false, is_repeat_today: false, level_leitner: 0 },
 } satisfies SchemaFor<Vocabulary>;
 
 const SummarySchema = {

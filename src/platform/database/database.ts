@@ -22,7 +22,11 @@ export function databaseOver<M extends RecordMap>(engine: Engine, schemaVersion:
     objectForPrimaryKey(type, key) {
       const table = engine.table(type);
       if (!table.byKey) throw new DatabaseError('schema', `${type} has no primary key.`);
-      const row = table.byKey.get(key);
+      let row = table.byKey.get(key);
+      if (!row && table.pendingLate) {
+        engine.restoreLate();
+        row = table.byKey.get(key);
+      }
       return row ? (engine.liveOf(row) as never) : undefined;
     },
     write: (work) => engine.write(work),
@@ -39,6 +43,7 @@ export function databaseOver<M extends RecordMap>(engine: Engine, schemaVersion:
       if (!stored) throw new DatabaseError('wrong-type', 'Only stored rows can be copied.');
       return engine.copyRow(stored) as never;
     },
+    restoreRest: () => engine.restoreLate(),
     storage,
   };
 }

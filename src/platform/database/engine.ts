@@ -39,6 +39,8 @@ export type Table = {
   // List fields of any table that link to this one; a deleted row is removed from them.
   readonly linkedFrom: Array<{ table: Table; field: FieldSpec }>;
   outOfOrder: boolean;
+  // Stored late rows not restored yet: how many, and how to read them.
+  pendingLate: { count: number; load: () => RestoredRow[] } | undefined;
 };
 
 // Touched rows per table of one committed transaction, by seq.
@@ -73,6 +75,7 @@ export function createEngine(schema: DatabaseSchema) {
       highestSeq: 0,
       linkedFrom: [],
       outOfOrder: false,
+      pendingLate: undefined,
     });
   }
   for (const table of tables.values()) {
@@ -218,6 +221,13 @@ export function createEngine(schema: DatabaseSchema) {
     rawSet(row, field, value);
     current.undo.push(() => rawSet(row, field, old));
     touch(current, row);
+    // A row that a list holds is never stored as late, so a row that joins or leaves a list may move to other pages.
+    if (field.kind === 'list' && table(field.objectType!).spec.late.length > 0) {
+      const before = new Set(old as Row[]);
+      const after = new Set(value as Row[]);
+      for (const linked of before) if (!after.has(linked)) touch(current, linked);
+      for (const linked of after) if (!before.has(linked)) touch(current, linked);
+    }
   }
 
   function undoTo(current: Transaction, mark: number): void {
@@ -244,6 +254,8 @@ export function createEngine(schema: DatabaseSchema) {
   }
 
   function createIn(target: Table, values: unknown, mode: WriteMode): Row {
+    // A new row's key and the next local ids must be checked against every stored row.
+    if (target.pendingLate) restoreLate();
     if (!isRecord(values)) throw new DatabaseError('wrong-type', `A ${target.spec.name} row is made from an object of field values.`);
     const { spec } = target;
     for (const name in values) if (!spec.byName.has(name)) fieldOf(spec, name);
@@ -459,40 +471,85 @@ export function createEngine(schema: DatabaseSchema) {
       return () => commitListeners.delete(listener);
     },
     // Fills empty tables with rows read back from storage, in seq order. Links
-    // to rows that are not there are dropped.
+    // to rows that are not there are dropped, except to late rows still to come.
     restore(stored: Map<string, RestoredRow[]>): void {
       if (transaction) throw new DatabaseError('nested-transaction', 'Rows cannot be restored inside a write transaction.');
-      for (const [type, rows] of stored) {
-        const target = table(type);
-        const keyAt = target.spec.primaryKeyField?.position;
-        for (const values of rows) {
-          const seq = values.pop() as number;
-          if (target.rows.has(seq) || (keyAt !== undefined && target.byKey!.has(values[keyAt] as PrimaryKeyValue))) continue;
-          rawInsert({ seq, table: target, values, alive: false, live: undefined, liveLists: undefined });
-          if (seq >= target.nextSeq) target.nextSeq = seq + 1;
+      insertRestored(stored);
+    },
+    // Keeps a type's late rows for later: `load` reads them when they are first needed.
+    deferLate(type: string, count: number, load: () => RestoredRow[]): void {
+      table(type).pendingLate = { count, load };
+    },
+    restoreLate,
+    hasPendingLate: () => [...tables.values()].some((target) => target.pendingLate !== undefined),
+  };
+
+  function insertRestored(stored: Map<string, RestoredRow[]>): void {
+    const inserted = new Map<Table, Row[]>();
+    let linksToLateRows = false;
+    for (const [type, rows] of stored) {
+      const target = table(type);
+      const keyAt = target.spec.primaryKeyField?.position;
+      const added: Row[] = [];
+      inserted.set(target, added);
+      for (const values of rows) {
+        const seq = values.pop() as number;
+        if (target.rows.has(seq) || (keyAt !== undefined && target.byKey!.has(values[keyAt] as PrimaryKeyValue))) continue;
+        const row: Row = { seq, table: target, values, alive: false, live: undefined, liveLists: undefined };
+        rawInsert(row);
+        added.push(row);
+        if (seq >= target.nextSeq) target.nextSeq = seq + 1;
+      }
+    }
+    // Links are resolved once every row is in, whatever the order of the types;
+    // each stored list of seqs becomes the list of rows in place.
+    for (const [target, added] of inserted) {
+      for (const field of target.spec.lists) {
+        const linkedTable = table(field.objectType!);
+        for (const row of added) {
+          const list = row.values[field.position] as unknown[];
+          let kept = 0;
+          for (let at = 0; at < list.length; at += 1) {
+            const seq = list[at];
+            const found = typeof seq === 'number' ? linkedTable.rows.get(seq) : undefined;
+            if (found) list[kept++] = found;
+            // Kept as a seq until the late rows are in (a linked row is never stored late, so this is only old or odd data).
+            else if (linkedTable.pendingLate && typeof seq === 'number') {
+              list[kept++] = seq;
+              linksToLateRows = true;
+            }
+          }
+          list.length = kept;
         }
       }
-      // Links are resolved once every row is in, whatever the order of the types;
-      // each stored list of seqs becomes the list of rows in place.
-      for (const type of stored.keys()) {
-        const target = table(type);
+    }
+    version += 1;
+    if (linksToLateRows) {
+      restoreLate();
+      for (const [target, added] of inserted) {
         for (const field of target.spec.lists) {
           const linked = table(field.objectType!).rows;
-          for (const row of target.rows.values()) {
+          for (const row of added) {
             const list = row.values[field.position] as unknown[];
-            let kept = 0;
-            for (let at = 0; at < list.length; at += 1) {
-              const seq = list[at];
-              const found = typeof seq === 'number' ? linked.get(seq) : undefined;
-              if (found) list[kept++] = found;
-            }
-            list.length = kept;
+            if (list.some((item) => typeof item === 'number')) row.values[field.position] = list.flatMap((item) => (typeof item === 'number' ? (linked.get(item) ?? []) : [item]));
           }
         }
       }
-      version += 1;
-    },
-  };
+    }
+  }
+
+  // Restores every type's late rows now. Allowed inside a write transaction:
+  // the rows were stored before it, so undoing it must keep them.
+  function restoreLate(): void {
+    const stored = new Map<string, RestoredRow[]>();
+    for (const target of tables.values()) {
+      if (!target.pendingLate) continue;
+      const { load } = target.pendingLate;
+      target.pendingLate = undefined;
+      stored.set(target.spec.name, load());
+    }
+    if (stored.size > 0) insertRestored(stored);
+  }
 }
 
 function positionOf(list: Row[], seq: number): number {

@@ -1,5 +1,5 @@
 import { createMemoryDatabase } from './database';
-import type { Database, DatabaseSchema, RecordMap } from './types';
+import type { ChunkStore, Database, DatabaseSchema, RecordMap } from './types';
 import type { LockRequester } from './writerLock';
 
 // An in-memory database for tests: the real engine with nothing behind it.
@@ -50,4 +50,24 @@ export function createFakeLockManager(): LockRequester {
   }
 
   return { request } as LockRequester;
+}
+
+// A chunk store that counts how often its late pages were turned into values,
+// so a test can tell which work ran without the late rows.
+export function countLatePageReads(inner: ChunkStore): { store: ChunkStore; seen: { latePagesRead: number } } {
+  const seen = { latePagesRead: 0 };
+  const store: ChunkStore = {
+    ...inner,
+    async readAll() {
+      const pages = await inner.readAll();
+      return {
+        ...pages,
+        lateChunks: () => {
+          seen.latePagesRead += 1;
+          return pages.lateChunks();
+        },
+      };
+    },
+  };
+  return { store, seen };
 }

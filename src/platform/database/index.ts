@@ -1,7 +1,9 @@
+import { adoptedWriterLock, takeFirstRead, withFirstPages } from './firstRead';
 import { createIndexedDbStore } from './indexedDbStore';
 import { createMemoryStore } from './memoryStore';
 import { openStoredDatabase } from './openStoredDatabase';
 import type { OpenOptions, OpenResult, PageLifecycle, RecordMap } from './types';
+import { writerLockName } from './storeNames';
 import { createSoleWriterLock, createWebWriterLock } from './writerLock';
 import type { LockRequester } from './writerLock';
 
@@ -11,14 +13,17 @@ export type * from './types';
 
 // The browser's database: everything in memory for synchronous work, kept in
 // IndexedDB under the database's name, written by one tab at a time. Where the
-// browser has no IndexedDB (Node running the unit tests) the pages stay in memory.
+// browser has no IndexedDB (Node running the unit tests) the pages stay in
+// memory. A read the page started before the app's code (firstRead.ts) is taken over.
 export function openDatabase<M extends RecordMap>(options: OpenOptions): Promise<OpenResult<M>> {
   const store = typeof indexedDB === 'undefined' ? createMemoryStore() : createIndexedDbStore(options.name, indexedDB);
   const locks = typeof navigator === 'undefined' ? undefined : (navigator.locks as LockRequester | undefined);
+  const first = takeFirstRead(options.name);
+  // Web Locks exist in every browser the app supports, on secure pages; without them the tab is taken to be the only one.
+  const lock = locks ? createWebWriterLock(writerLockName(options.name), locks) : createSoleWriterLock();
   return openStoredDatabase<M>(options, {
-    store,
-    // Web Locks exist in every browser the app supports, on secure pages; without them the tab is taken to be the only one.
-    lock: locks ? createWebWriterLock(`${options.name}:writer`, locks) : createSoleWriterLock(),
+    store: first ? withFirstPages(store, first.pages) : store,
+    lock: first ? adoptedWriterLock(first, locks) : lock,
     lifecycle: typeof window === 'undefined' ? undefined : pageLifecycle(),
     requestPersistence: typeof navigator === 'undefined' || !navigator.storage?.persist ? undefined : requestPersistence,
   });

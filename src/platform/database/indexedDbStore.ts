@@ -1,14 +1,14 @@
+import { STORE_NAMES } from './storeNames';
 import { StoreResetError } from './types';
-import type { ChunkStore, StoreBatch, StoredChunk, StoredMeta } from './types';
+import type { ChunkStore, StoreBatch, StoredChunk, StoredMeta, StoredPages } from './types';
 
-// The chunk store of the browser: one IndexedDB database with a store of
-// pages keyed [type, chunk] and a store for the layout record. Every write is
-// one read-write transaction, so a batch lands whole or not at all.
+// The chunk store of the browser: one IndexedDB database with two stores of
+// pages keyed [type, chunk] (the late pages apart) and a store for the layout
+// record. Every write is one read-write transaction, so a batch lands whole or
+// not at all. Data stored before the late pages existed opens as it is: its
+// layout record names no late pages, so every row is on the first store.
 
-const CONNECTION_VERSION = 1;
-const CHUNKS = 'chunks';
-const META = 'meta';
-const META_KEY = 'layout';
+const { connectionVersion: CONNECTION_VERSION, chunks: CHUNKS, lateChunks: LATE, meta: META, metaKey: META_KEY } = STORE_NAMES;
 
 export function createIndexedDbStore(name: string, factory: IDBFactory): ChunkStore {
   let connection: IDBDatabase | undefined;
@@ -23,9 +23,9 @@ export function createIndexedDbStore(name: string, factory: IDBFactory): ChunkSt
       const request = factory.open(name, CONNECTION_VERSION);
       request.onupgradeneeded = () => {
         const database = request.result;
-        if (!database.objectStoreNames.contains(CHUNKS)) database.createObjectStore(CHUNKS);
-        if (!database.objectStoreNames.contains(META)) database.createObjectStore(META);
-        if (openedBefore) emptied = true;
+        // A store made anew (no pages at all) was emptied under the app; one of version 1 only lacks the late pages.
+        if (openedBefore && !database.objectStoreNames.contains(CHUNKS)) emptied = true;
+        for (const store of [CHUNKS, LATE, META]) if (!database.objectStoreNames.contains(store)) database.createObjectStore(store);
       };
       request.onsuccess = () => {
         const database = request.result;
@@ -52,12 +52,12 @@ export function createIndexedDbStore(name: string, factory: IDBFactory): ChunkSt
   // Runs one transaction and settles when it has committed (or failed).
   async function transact<Result>(
     mode: IDBTransactionMode,
-    work: (chunks: IDBObjectStore, meta: IDBObjectStore, transaction: IDBTransaction) => () => Result,
+    work: (stores: { chunks: IDBObjectStore; late: IDBObjectStore; meta: IDBObjectStore }, transaction: IDBTransaction) => () => Result,
   ): Promise<Result> {
     const database = await connect();
     let transaction: IDBTransaction;
     try {
-      transaction = database.transaction([CHUNKS, META], mode, { durability: 'strict' });
+      transaction = database.transaction([CHUNKS, LATE, META], mode, { durability: 'strict' });
     } catch (error) {
       // A connection that was closed under us throws here; drop it so the next call reconnects.
       if (connection === database) connection = undefined;
@@ -65,7 +65,7 @@ export function createIndexedDbStore(name: string, factory: IDBFactory): ChunkSt
     }
     let result: () => Result;
     try {
-      result = work(transaction.objectStore(CHUNKS), transaction.objectStore(META), transaction);
+      result = work({ chunks: transaction.objectStore(CHUNKS), late: transaction.objectStore(LATE), meta: transaction.objectStore(META) }, transaction);
     } catch (error) {
       // A request that could not even be made (a value that cannot be stored) must not let the rest commit.
       try {
@@ -91,23 +91,21 @@ export function createIndexedDbStore(name: string, factory: IDBFactory): ChunkSt
       await connect();
     },
     readMeta: () =>
-      transact('readonly', (_chunks, meta) => {
+      transact('readonly', ({ meta }) => {
         const request = meta.get(META_KEY);
         return () => request.result as StoredMeta | undefined;
       }),
-    readAll: () =>
-      transact('readonly', (chunks, meta) => {
-        const metaRequest = meta.get(META_KEY);
-        const chunksRequest = chunks.getAll();
-        return () => ({ meta: metaRequest.result as StoredMeta | undefined, chunks: chunksRequest.result as StoredChunk[] });
-      }),
+    readAll: () => transact('readonly', (stores) => readPages(stores)),
     write: (batch: StoreBatch) =>
-      transact('readwrite', (chunks, meta, transaction) => {
+      transact('readwrite', ({ chunks, late, meta }, transaction) => {
         // Pages written into storage that was emptied under the app would leave it without the rest of its rows.
         if (emptied && !batch.clear) throw new StoreResetError();
-        if (batch.clear) chunks.clear();
-        for (const page of batch.put) chunks.put(page, [page.type, page.chunk]);
-        for (const [type, chunk] of batch.remove) chunks.delete([type, chunk]);
+        if (batch.clear) {
+          chunks.clear();
+          late.clear();
+        }
+        for (const page of batch.put) (page.late ? late : chunks).put(page, [page.type, page.chunk]);
+        for (const [type, chunk, isLate] of batch.remove) (isLate ? late : chunks).delete([type, chunk]);
         if (batch.meta) meta.put(batch.meta, META_KEY);
         // Committed at once rather than when the page's task ends: a write sent as the page goes away still lands.
         transaction.commit?.();
@@ -120,4 +118,17 @@ export function createIndexedDbStore(name: string, factory: IDBFactory): ChunkSt
       connection = undefined;
     },
   };
+}
+
+// One transaction's read of every page. The late pages' result is only taken
+// (and so turned into values) when they are restored, after the first screen.
+export function readPages(stores: { chunks: IDBObjectStore; late: IDBObjectStore; meta: IDBObjectStore }): () => StoredPages {
+  const metaRequest = stores.meta.get(META_KEY);
+  const chunksRequest = stores.chunks.getAll();
+  const lateRequest = stores.late.getAll();
+  return () => ({
+    meta: metaRequest.result as StoredMeta | undefined,
+    chunks: chunksRequest.result as StoredChunk[],
+    lateChunks: () => lateRequest.result as StoredChunk[],
+  });
 }

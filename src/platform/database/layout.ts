@@ -1,3 +1,4 @@
+import { indexKey } from './engine';
 import type { Engine, RestoredRow, Row, Table } from './engine';
 import { fitsKind, initialValue, zeroValue } from './schema';
 import type { FieldSpec, TableSpec } from './schema';
@@ -23,9 +24,26 @@ export function sameLayout(a: readonly StoredField[] | undefined, b: readonly St
   return a !== undefined && a.length === b.length && a.every((field, index) => field.name === b[index].name && field.kind === b[index].kind && field.objectType === b[index].objectType);
 }
 
-// The page's rows as stored now, or undefined when it has none left.
-export function encodeChunk(table: Table, chunk: number): StoredChunk | undefined {
-  const rows: unknown[][] = [];
+// The rows that some list of another row holds: never stored as late, so
+// that every link is restored with the rows that hold it.
+export function linkedRows(engine: Engine, table: Table): Set<Row> {
+  const linked = new Set<Row>();
+  for (const { table: source, field } of table.linkedFrom) {
+    for (const row of source.rows.values()) for (const item of row.values[field.position] as Row[]) linked.add(item);
+  }
+  return linked;
+}
+
+export function isLate(row: Row, linked: ReadonlySet<Row>): boolean {
+  const { late } = row.table.spec;
+  return late.length > 0 && late.every(({ field, key }) => indexKey(row.values[field.position]) === key) && !linked.has(row);
+}
+
+// The page's rows as stored now: the late ones (when `linked` is given, for a
+// type that keeps late rows) on a page of their own. A page without rows is undefined.
+export function encodeChunk(table: Table, chunk: number, linked?: ReadonlySet<Row>): { early?: StoredChunk; late?: StoredChunk } {
+  const early: unknown[][] = [];
+  const late: unknown[][] = [];
   const { fields } = table.spec;
   for (let seq = chunk * CHUNK_ROWS, end = seq + CHUNK_ROWS; seq < end; seq += 1) {
     const row = table.rows.get(seq);
@@ -33,13 +51,17 @@ export function encodeChunk(table: Table, chunk: number): StoredChunk | undefine
     const tuple = row.values.slice();
     for (const field of fields) {
       const value = tuple[field.position];
-      if (field.kind === 'list') tuple[field.position] = (value as Row[]).map((linked) => linked.seq);
+      if (field.kind === 'list') tuple[field.position] = (value as Row[]).map((item) => item.seq);
       else if (value instanceof Date) tuple[field.position] = value.getTime();
     }
     tuple.push(seq);
-    rows.push(tuple);
+    (linked && isLate(row, linked) ? late : early).push(tuple);
   }
-  return rows.length === 0 ? undefined : { type: table.spec.name, chunk, rows };
+  const type = table.spec.name;
+  return {
+    early: early.length === 0 ? undefined : { type, chunk, rows: early },
+    late: late.length === 0 ? undefined : { type, chunk, rows: late, late: true },
+  };
 }
 
 export function chunksOf(table: Table): number[] {

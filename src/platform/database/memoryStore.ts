@@ -8,14 +8,19 @@ import type { ChunkStore, StoreBatch, StoredChunk, StoredMeta } from './types';
 export function createMemoryStore(): ChunkStore {
   let meta: StoredMeta | undefined;
   const chunks = new Map<string, StoredChunk>();
+  const lateChunks = new Map<string, StoredChunk>();
   const keyOf = (type: string, chunk: number) => `${type}\u0000${String(chunk).padStart(12, '0')}`;
+  const inKeyOrder = (pages: Map<string, StoredChunk>) => [...pages.entries()].sort(([a], [b]) => (a < b ? -1 : 1)).map(([, chunk]) => chunk);
 
   async function write(batch: StoreBatch): Promise<void> {
     const copy = structuredClone(batch);
     if (!copy.clear && meta === undefined) throw new StoreResetError();
-    if (copy.clear) chunks.clear();
-    for (const chunk of copy.put) chunks.set(keyOf(chunk.type, chunk.chunk), chunk);
-    for (const [type, chunk] of copy.remove) chunks.delete(keyOf(type, chunk));
+    if (copy.clear) {
+      chunks.clear();
+      lateChunks.clear();
+    }
+    for (const chunk of copy.put) (chunk.late ? lateChunks : chunks).set(keyOf(chunk.type, chunk.chunk), chunk);
+    for (const [type, chunk, late] of copy.remove) (late ? lateChunks : chunks).delete(keyOf(type, chunk));
     if (copy.meta) meta = copy.meta;
   }
 
@@ -24,8 +29,8 @@ export function createMemoryStore(): ChunkStore {
     open: async () => {},
     readMeta: async () => structuredClone(meta),
     async readAll() {
-      const sorted = [...chunks.entries()].sort(([a], [b]) => (a < b ? -1 : 1)).map(([, chunk]) => chunk);
-      return structuredClone({ meta, chunks: sorted });
+      const late = structuredClone(inKeyOrder(lateChunks));
+      return { ...structuredClone({ meta, chunks: inKeyOrder(chunks) }), lateChunks: () => late };
     },
     write,
     close: () => {},

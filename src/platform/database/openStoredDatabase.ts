@@ -4,12 +4,14 @@ import type { RestoredRow } from './engine';
 import { decodeRows, layoutsOf, sameLayout } from './layout';
 import { createPersistence } from './persistence';
 import { DatabaseError } from './types';
-import type { ChunkStore, OpenOptions, OpenResult, PageLifecycle, RecordMap, StoredChunk, StoredMeta, WriterLock } from './types';
+import type { ChunkStore, OpenOptions, OpenResult, PageLifecycle, RecordMap, ScalarValue, StoredChunk, StoredMeta, WriterLock } from './types';
 
 // Opens a database over a chunk store: takes the writer lock, reads every
 // stored page, brings rows of an older layout to the current schema (new
 // fields take their defaults, fields that are gone are dropped) and from then
-// on writes each commit away in the background.
+// on writes each commit away in the background. Late rows stored apart by the
+// values the schema names now are left for later (see ObjectSchema.late);
+// any others are restored at once and stored again in the current layout.
 
 export type StoredDatabaseParts = {
   store: ChunkStore;
@@ -30,14 +32,34 @@ export async function openStoredDatabase<M extends RecordMap>(options: OpenOptio
   if (!(await lock.acquire())) return { status: 'busy', whenFree: lock.whenReleased() };
 
   await store.open();
-  const { meta, chunks } = await store.readAll();
+  const { meta, chunks, lateChunks } = await store.readAll();
   if (meta && meta.version > schema.version) {
     throw new DatabaseError('newer-version', `The stored data has schema version ${meta.version}, newer than this app's ${schema.version}; it is left untouched.`);
   }
-  engine.restore(restorable(engine, meta, chunks));
+  const late = lateValuesOf(engine);
+  const deferred = Object.keys(late).filter((type) => meta?.late?.[type] !== undefined && sameValues(meta.late[type].values, late[type]));
+  let latePages: StoredChunk[] | undefined;
+  const readLatePages = () => (latePages ??= lateChunks());
+  for (const type of deferred) {
+    const count = Object.values(meta!.late![type].counts).reduce((total, rows) => total + rows, 0);
+    const table = engine.table(type);
+    engine.deferLate(type, count, () => {
+      const layout = meta!.layouts[type];
+      const pages = readLatePages().filter((page) => page.type === type);
+      return layout ? decodeRows(table.spec, layout, pages) : [];
+    });
+  }
+  // Late pages stored by other values than the schema's now are read at once, with the rest.
+  const lateNow = meta?.late && Object.keys(meta.late).some((type) => !deferred.includes(type)) ? readLatePages().filter((page) => !deferred.includes(page.type)) : [];
+  engine.restore(restorable(engine, meta, [...chunks, ...lateNow]));
 
   const layouts = layoutsOf(engine);
-  const current: StoredMeta = { version: schema.version, layouts, persistenceRequested: meta?.persistenceRequested === true };
+  const current: StoredMeta = {
+    version: schema.version,
+    layouts,
+    persistenceRequested: meta?.persistenceRequested === true,
+    late: Object.fromEntries(Object.entries(late).map(([type, values]) => [type, { values, counts: deferred.includes(type) ? meta!.late![type].counts : {} }])),
+  };
   const persistence = createPersistence({
     engine,
     store,
@@ -51,7 +73,9 @@ export async function openStoredDatabase<M extends RecordMap>(options: OpenOptio
     !meta ||
     meta.version !== schema.version ||
     Object.entries(layouts).some(([type, layout]) => !sameLayout(meta.layouts[type], layout)) ||
-    Object.keys(meta.layouts).some((type) => !(type in layouts));
+    Object.keys(meta.layouts).some((type) => !(type in layouts)) ||
+    Object.keys(late).some((type) => !deferred.includes(type)) ||
+    Object.keys(meta.late ?? {}).some((type) => !(type in late));
   if (layoutChanged) persistence.rewriteAll();
 
   if (!current.persistenceRequested && parts.requestPersistence) {
@@ -68,6 +92,20 @@ export async function openStoredDatabase<M extends RecordMap>(options: OpenOptio
       lock.release();
     },
   };
+}
+
+// Per type that keeps late rows, the values that make a row late.
+function lateValuesOf(engine: ReturnType<typeof createEngine>): Record<string, Record<string, ScalarValue | null>> {
+  const values: Record<string, Record<string, ScalarValue | null>> = {};
+  for (const [type, table] of engine.tables) {
+    if (table.spec.late.length > 0) values[type] = Object.fromEntries(table.spec.late.map(({ field, key }) => [field.name, key]));
+  }
+  return values;
+}
+
+function sameValues(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
 function restorable(engine: ReturnType<typeof createEngine>, meta: StoredMeta | undefined, chunks: StoredChunk[]): Map<string, RestoredRow[]> {

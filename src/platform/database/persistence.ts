@@ -1,5 +1,5 @@
 import type { Engine } from './engine';
-import { chunkOf, chunksOf, encodeChunk } from './layout';
+import { chunkOf, chunksOf, encodeChunk, linkedRows } from './layout';
 import type { ChunkStore, PageLifecycle, StoreBatch, StoredMeta, StorageStatus } from './types';
 
 // Writes committed transactions to a chunk store: each commit marks the pages
@@ -72,23 +72,42 @@ export function createPersistence(options: PersistenceOptions) {
   const stopHide = options.lifecycle?.onHide(flushOnHide);
 
   // Everything marked, as it stands now; the marks are cleared and come back if the write fails.
+  // A page's late rows can only be written with all of them in memory, so the first write restores them.
   function takeBatch(): { batch: StoreBatch; pages: Map<string, Set<number>>; wasFull: boolean; hadMeta: boolean } {
+    engine.restoreLate();
     const wasFull = fullRewrite;
-    const hadMeta = metaDirty || wasFull;
     let pages = new Map(dirty);
     dirty.clear();
     if (wasFull) pages = new Map([...engine.tables.values()].map((table) => [table.spec.name, new Set(chunksOf(table))]));
     fullRewrite = false;
-    metaDirty = false;
-    const batch: StoreBatch = { put: [], remove: [], clear: wasFull || undefined, meta: hadMeta ? meta : undefined };
+    const put: StoreBatch['put'] = [];
+    const remove: StoreBatch['remove'] = [];
+    let late = meta.late ?? {};
     for (const [type, chunks] of pages) {
       const table = engine.table(type);
+      const split = late[type];
+      const linked = split ? linkedRows(engine, table) : undefined;
+      const counts = split ? { ...(wasFull ? {} : split.counts) } : undefined;
       for (const chunk of chunks) {
-        const page = encodeChunk(table, chunk);
-        if (page) batch.put.push(page);
-        else if (!wasFull) batch.remove.push([type, chunk]);
+        const encoded = encodeChunk(table, chunk, linked);
+        if (encoded.early) put.push(encoded.early);
+        else if (!wasFull) remove.push([type, chunk]);
+        if (!counts) continue;
+        if (encoded.late) put.push(encoded.late);
+        // Also where none was counted: a write that failed may have left one behind.
+        else if (!wasFull) remove.push([type, chunk, true]);
+        if (encoded.late) counts[chunk] = encoded.late.rows.length;
+        else delete counts[chunk];
+      }
+      if (split && counts && !sameCounts(split.counts, counts)) {
+        late = { ...late, [type]: { ...split, counts } };
+        metaDirty = true;
       }
     }
+    if (late !== meta.late) meta = { ...meta, late };
+    const hadMeta = metaDirty || wasFull;
+    metaDirty = false;
+    const batch: StoreBatch = { put, remove, clear: wasFull || undefined, meta: hadMeta ? meta : undefined };
     return { batch, pages, wasFull, hadMeta };
   }
 
@@ -223,6 +242,11 @@ export function createPersistence(options: PersistenceOptions) {
       stopHide?.();
     },
   };
+}
+
+function sameCounts(a: Record<number, number>, b: Record<number, number>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[Number(key)] === b[Number(key)]);
 }
 
 function describe(error: unknown): string {

@@ -15,6 +15,9 @@ export type CompiledFilter = {
   seeds: Seed[];
   // The filter is exactly one seed: its index lists are the answer, uncounted rows need no test.
   seedOnly: boolean;
+  // Says whether a row whose fields hold these values (field position -> value) can pass, judged by
+  // the filter's own field conditions alone: false means it surely cannot.
+  admits: (values: ReadonlyArray<{ position: number; key: IndexKey }>) => boolean;
 };
 
 type Test = (row: Row) => boolean;
@@ -27,6 +30,7 @@ export function compileFilter(spec: TableSpec, filter: unknown, tableSpec: (name
   if (!isPlainObject(filter)) throw badFilter(spec, 'A filter is an object of field conditions.');
   const tests: Test[] = [];
   const seeds: Seed[] = [];
+  const fieldTests: Array<{ position: number; test: ValueTest }> = [];
   const entries = Object.entries(filter);
   for (const [name, condition] of entries) {
     if (condition === undefined) throw badFilter(spec, `The condition on ${name} is undefined.`);
@@ -38,11 +42,17 @@ export function compileFilter(spec: TableSpec, filter: unknown, tableSpec: (name
     }
     const field = fieldOf(spec, name);
     if (field.kind === 'list') tests.push(listTest(spec, field, condition, tableSpec));
-    else tests.push(...valueTests(spec, field, condition, seeds).map((test) => (row: Row) => test(row.values[field.position])));
+    else {
+      const found = valueTests(spec, field, condition, seeds);
+      for (const test of found) fieldTests.push({ position: field.position, test });
+      tests.push(...found.map((test) => (row: Row) => test(row.values[field.position])));
+    }
   }
   const test: Test = tests.length === 1 ? tests[0] : (row) => tests.every((each) => each(row));
   const seedOnly = entries.length === 1 && seeds.length === 1 && !hasOtherOperators(entries[0][1]);
-  return { test, seeds, seedOnly };
+  const admits = (values: ReadonlyArray<{ position: number; key: IndexKey }>) =>
+    fieldTests.every(({ position, test: holds }) => values.every((value) => value.position !== position || holds(value.key)));
+  return { test, seeds, seedOnly, admits };
 }
 
 function hasOtherOperators(condition: unknown): boolean {

@@ -21,8 +21,16 @@ const SMALL_SEED = 1000;
 export function createResults<T>(engine: Engine, type: string, filters: readonly CompiledFilter[] = [], sortPosition?: number): Results<T> {
   const table = engine.table(type);
   let cache: { version: number; rows: Row[] } | undefined;
+  const lateValues = table.spec.late.map(({ field, key }) => ({ position: field.position, key }));
+  // Late rows not restored yet are restored first, unless a condition of the
+  // filters rules them out (a status other than new, say).
+  const needsLate = () => filters.every((filter) => filter.admits(lateValues));
+  function prepare(): void {
+    if (table.pendingLate && needsLate()) engine.restoreLate();
+  }
 
   function evaluate(): Row[] {
+    prepare();
     if (cache && cache.version === engine.version) return cache.rows;
     const rows = sortPosition === undefined ? select(engine, table, filters) : sortRows(select(engine, table, filters), sortPosition);
     cache = { version: engine.version, rows };
@@ -33,6 +41,7 @@ export function createResults<T>(engine: Engine, type: string, filters: readonly
   // rest wherever the order allows: a page of a long result costs its offset,
   // not the result.
   function window(start = 0, end?: number): Row[] {
+    prepare();
     if ((cache && cache.version === engine.version) || end === undefined || start < 0 || end < 0) return evaluate().slice(start, end);
     const lazy = inOrder(engine, table, filters, sortPosition);
     if (!lazy) return evaluate().slice(start, end);
@@ -48,7 +57,10 @@ export function createResults<T>(engine: Engine, type: string, filters: readonly
 
   const liveRows = (rows: Row[]) => rows.map((row) => engine.liveOf(row) as never);
   // Aggregates over a whole table read it in place instead of listing it first.
-  const rowsToScan = (): Iterable<Row> => (filters.length === 0 ? table.rows.values() : evaluate());
+  const rowsToScan = (): Iterable<Row> => {
+    prepare();
+    return filters.length === 0 ? table.rows.values() : evaluate();
+  };
   const spec = table.spec;
 
   const results: Results<T> = {
@@ -63,8 +75,10 @@ export function createResults<T>(engine: Engine, type: string, filters: readonly
       return createResults<T>(engine, type, filters, spec.position);
     },
     count() {
+      // The late rows are counted by storage until they are restored.
+      if (filters.length === 0) return table.rows.size + (table.pendingLate?.count ?? 0);
+      prepare();
       if (cache && cache.version === engine.version) return cache.rows.length;
-      if (filters.length === 0) return table.rows.size;
       if (filters.length === 1 && filters[0].seedOnly) return seedSize(engine, table, filters[0].seeds[0]);
       return evaluate().length;
     },
@@ -75,6 +89,7 @@ export function createResults<T>(engine: Engine, type: string, filters: readonly
       const fieldSpec = fieldOf(spec, field);
       const { name, position } = fieldSpec;
       if (filters.length === 0 && fieldSpec.indexed && !fieldSpec.isPrimaryKey) {
+        prepare();
         const key = engine.largestIndexKey(table, name);
         return (key === null ? undefined : fieldSpec.kind === 'date' ? new Date(key as number) : key) as never;
       }
@@ -110,6 +125,7 @@ export function createResults<T>(engine: Engine, type: string, filters: readonly
       const { position, kind } = fieldOf(spec, field);
       if (kind !== 'string') throw new DatabaseError('bad-filter', `${type}.${field} is no text to search.`);
       return createMatches<T>(engine, text.toLowerCase(), position, () => {
+        prepare();
         const lazy = inOrder(engine, table, filters, sortPosition);
         return lazy ?? evaluate();
       });

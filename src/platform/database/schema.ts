@@ -22,6 +22,8 @@ export type TableSpec = {
   fields: FieldSpec[];
   byName: Map<string, FieldSpec>;
   lists: FieldSpec[];
+  // The values that make a row late (ObjectSchema.late), as index keys; empty when none is.
+  late: Array<{ field: FieldSpec; key: number | string | boolean | null }>;
 };
 
 const SCALAR_KINDS: readonly string[] = ['int', 'double', 'string', 'bool', 'date'];
@@ -61,13 +63,22 @@ export function compileSchema(schema: DatabaseSchema): Map<string, TableSpec> {
     if (object.primaryKey !== undefined && !fields.some((field) => field.isPrimaryKey)) {
       throw new DatabaseError('schema', `${object.name} names the primary key ${object.primaryKey}, which it does not declare.`);
     }
+    const byName = new Map(fields.map((field) => [field.name, field]));
     tables.set(object.name, {
       name: object.name,
       primaryKey: object.primaryKey,
       primaryKeyField: fields.find((field) => field.isPrimaryKey),
       fields,
-      byName: new Map(fields.map((field) => [field.name, field])),
+      byName,
       lists: fields.filter((field) => field.kind === 'list'),
+      late: Object.entries(object.late ?? {}).map(([name, value]) => {
+        const field = byName.get(name);
+        if (!field || field.kind === 'list' || field.kind === 'date' || field.isPrimaryKey) {
+          throw new DatabaseError('schema', `${object.name}: late rows are told by scalar fields other than the key and dates, not by ${name}.`);
+        }
+        const key = checkScalar(object.name, field, value) as number | string | boolean | null;
+        return { field, key };
+      }),
     });
   }
   for (const table of tables.values()) {

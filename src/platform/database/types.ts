@@ -1,7 +1,8 @@
 // The object database the app's data services run on: typed schemas, live rows,
 // typed filters, write transactions. All of it is synchronous and in memory;
-// a storage backend loads everything before the app starts and writes each
-// committed transaction away in the background. A native engine can implement
+// a storage backend loads everything before the app starts (the rows a type
+// keeps for later, once the first screen is drawn, or at once when a query or
+// a write needs them) and writes each committed transaction away in the background. A native engine can implement
 // the same contract later without any caller changing.
 
 // ---------------------------------------------------------------- schemas
@@ -28,6 +29,10 @@ export type ObjectSchema = {
   primaryKey?: string;
   // Declared order is the order of a row's fields.
   properties: Record<string, PropertySchema>;
+  // Rows whose fields all hold these values, and that no list of another row
+  // holds, are stored apart and restored after the first screen. A query that
+  // rules out one of these values runs without them.
+  late?: Record<string, ScalarValue | null>;
 };
 
 export type DatabaseSchema = {
@@ -51,6 +56,7 @@ export type SchemaFor<T> = {
   name: string;
   primaryKey?: keyof T & string;
   properties: { [K in keyof T]-?: PropertyFor<T[K]> };
+  late?: { [K in ScalarField<T>]?: T[K] };
 };
 
 // Record name -> record type, e.g. { Category: Category; Vocabulary: Vocabulary }.
@@ -188,6 +194,8 @@ export type Database<M extends RecordMap> = {
   delete(target: object | readonly object[] | Results<object>): void;
   // A detached plain copy of one live row.
   copy<T>(row: Live<T>): T;
+  // Restores now the rows kept for after the first screen, if any are left.
+  restoreRest(): void;
   readonly storage: StorageStatus;
 };
 
@@ -214,7 +222,11 @@ export type StorageStatus = {
 // One stored page of rows of one type: each row is its values in layout order
 // followed by its seq; dates as epoch milliseconds, list fields as arrays of the
 // linked rows' seqs. (Row arrays cost the page less work to read back than columns.)
-export type StoredChunk = { type: string; chunk: number; rows: unknown[][] };
+// A page of late rows (see ObjectSchema.late) is kept apart from the others.
+export type StoredChunk = { type: string; chunk: number; rows: unknown[][]; late?: true };
+
+// How a type's late rows were stored: by which values, and how many on each page.
+export type StoredLateRows = { values: Record<string, ScalarValue | null>; counts: Record<number, number> };
 
 export type StoredField = { name: string; kind: ScalarKind | 'list'; objectType?: string };
 
@@ -223,15 +235,19 @@ export type StoredMeta = {
   layouts: Record<string, StoredField[]>;
   // The browser was asked once to keep this site's storage.
   persistenceRequested?: boolean;
+  // Types whose late rows are on pages of their own; data stored before there were any has none.
+  late?: Record<string, StoredLateRows>;
 };
 
 export type StoreBatch = {
   meta?: StoredMeta;
   put: StoredChunk[];
-  remove: Array<[type: string, chunk: number]>;
+  remove: Array<[type: string, chunk: number, late?: true]>;
   // Drops every stored chunk before the puts, for a full rewrite.
   clear?: boolean;
 };
+
+export type StoredPages = { meta: StoredMeta | undefined; chunks: StoredChunk[]; lateChunks: () => StoredChunk[] };
 
 // Where the pages are kept. Every `write` is atomic: all of the batch or nothing.
 // A batch without `clear` fails with a StoreResetError when the store holds no
@@ -240,7 +256,8 @@ export type ChunkStore = {
   readonly durable: boolean;
   // (Re)opens the connection; called again after a failure.
   open(): Promise<void>;
-  readAll(): Promise<{ meta: StoredMeta | undefined; chunks: StoredChunk[] }>;
+  // Every page; the late ones are read with the others but turned into values only when asked for.
+  readAll(): Promise<StoredPages>;
   readMeta(): Promise<StoredMeta | undefined>;
   write(batch: StoreBatch): Promise<void>;
   close(): void;
