@@ -2,7 +2,10 @@
 // indexed fields) on a synthetic table of 20,000 words:
 //   1. the queries the Home screen makes on each focus, and a page of new words;
 //   2. the word download's 40 pages of 500 words through create-or-update, one transaction a page;
-//   3. in Chromium, opening the stored 20,000 words until the first Home queries answer.
+//   3. in Chromium, opening the stored 20,000 words until the first Home queries answer;
+//   4. in Chromium, the same 40 pages each stored before the next: the app's
+//      storage encoding and IndexedDB write beside sql.js exporting its file
+//      to IndexedDB; rounds take turns between the engines.
 // Each figure is printed beside SQLite's with the ratio (below 1: the app's database is faster).
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
@@ -20,6 +23,7 @@ import type { Database, OpenResult } from '../src/platform/database/types';
 import { createSoleWriterLock } from '../src/platform/database/writerLock';
 import { wordvaleSchema } from '../src/data/records';
 import type { RecordTypes } from '../src/data/records';
+import { reportLoad, reportRatioFigure, turnOrder, watchLoad } from './rounds.ts';
 import { benchData, homeQueriesApp, median, newWordPageApp, pagesOf, seedApp, seedSql, sqlPageWriter, sqlQueries, TODAY } from './databaseFixture';
 
 type Row = { task: string; app: number; sql: number; goal: number };
@@ -54,6 +58,7 @@ function shuffle<T>(items: T[]): T[] {
 
 const data = benchData();
 const SQL = await initSqlJs();
+const load = watchLoad();
 
 function appWithTopics(): Database<RecordTypes> {
   const db = createMemoryDatabase<RecordTypes>(wordvaleSchema);
@@ -179,9 +184,23 @@ if (!executablePath) {
       sql.push(await visit('sql', 'load'));
     }
     report('3. Chromium: stored words loaded until Home queries answer', median(app), median(sql), 1);
+
+    const appWrites: number[] = [];
+    const sqlWrites: number[] = [];
+    for (let round = 0; round < 5; round += 1) {
+      for (const engine of turnOrder(round, ['app', 'sql'] as const)) (engine === 'app' ? appWrites : sqlWrites).push(await visit(engine, 'write'));
+    }
+    reportRatioFigure(
+      '4. Chromium: 40 pages of 500 new words, each stored before the next (app: encoding and IndexedDB; sql.js: export to IndexedDB)',
+      { label: 'sql.js', times: sqlWrites },
+      { label: 'app', times: appWrites },
+      0.8,
+    );
   } finally {
     await context.close();
     server.close();
     await rm(profile, { recursive: true, force: true });
   }
 }
+
+reportLoad(load.stop());

@@ -1,9 +1,13 @@
-// The page that the database benchmark opens in Chromium: `?engine=app|sql&step=seed|load`.
+// The page that the database benchmark opens in Chromium: `?engine=app|sql&step=seed|load|write`.
 // `seed` stores the synthetic word table; `load` measures, from the start of
 // this script, how long it takes until the Home screen's first queries have
-// answered over the stored data. Each engine's code is loaded only in its own runs.
+// answered over the stored data; `write` measures the word download's 40
+// pages written into an empty store, each stored before the next (the app:
+// its transaction, the encoding of the pages it touched and the IndexedDB
+// write; sql.js: its transaction, the export of the whole file and its
+// IndexedDB write). Each engine's code is loaded only in its own runs.
 import type { RecordTypes } from '../src/data/records';
-import { benchData, homeQueriesApp, seedApp, seedSql, sqlQueries, TODAY } from './databaseFixture';
+import { benchData, homeQueriesApp, pagesOf, seedApp, seedSql, sqlPageWriter, sqlQueries, TODAY, writePageApp } from './databaseFixture';
 
 const startedAt = performance.now();
 
@@ -37,12 +41,37 @@ async function sqlFile(bytes?: Uint8Array): Promise<Uint8Array | undefined> {
   });
 }
 
+function deleteDatabase(name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(name);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+  });
+}
+
 async function runApp(step: string): Promise<BenchResult> {
   const { openDatabase } = await import('../src/platform/database');
   const { wordvaleSchema } = await import('../src/data/records');
-  const opened = await openDatabase<RecordTypes>({ name: 'benchWordvale', schema: wordvaleSchema });
+  const name = step === 'write' ? 'benchWordvaleWrite' : 'benchWordvale';
+  if (step === 'write') await deleteDatabase(name);
+  const opened = await openDatabase<RecordTypes>({ name, schema: wordvaleSchema });
   if (opened.status !== 'open') return { error: 'another tab holds the database' };
   const db = opened.database;
+  if (step === 'write') {
+    const data = benchData();
+    db.write(() => {
+      for (const topic of data.topics) db.create('Category', topic);
+    });
+    await db.storage.flush();
+    const start = performance.now();
+    for (const page of pagesOf(data)) {
+      writePageApp(db, page);
+      await db.storage.flush();
+    }
+    const ms = performance.now() - start;
+    opened.close();
+    return { ms, words: db.objects('Vocabulary').count() };
+  }
   if (step === 'seed') {
     seedApp(db, benchData());
     await db.storage.flush();
@@ -56,6 +85,20 @@ async function runSql(step: string): Promise<BenchResult> {
   const initSqlJs = (await import('sql.js')).default;
   const wasmUrl = (await import('sql.js/dist/sql-wasm-browser.wasm?url')).default;
   const SQL = await initSqlJs({ locateFile: () => wasmUrl });
+  if (step === 'write') {
+    const data = benchData();
+    const db = new SQL.Database();
+    seedSql(db, { ...data, words: [], days: [] });
+    await sqlFile(db.export());
+    const write = sqlPageWriter(db);
+    const start = performance.now();
+    for (const page of pagesOf(data)) {
+      write(page);
+      await sqlFile(db.export());
+    }
+    const ms = performance.now() - start;
+    return { ms, words: Number(db.exec('SELECT count(*) FROM vocabulary')[0].values[0][0]) };
+  }
   if (step === 'seed') {
     const db = new SQL.Database();
     seedSql(db, benchData());

@@ -14,7 +14,7 @@ export async function scriptsBeforeFirstScreen(browser: Browser, appUrl: string,
     (function watch() {
       const screen = document.querySelector(${JSON.stringify(selector)});
       if (screen && screen.offsetParent !== null) {
-        window.scriptsAtFirstScreen = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js'));
+        window.scriptsAtFirstScreen = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js') && !path.endsWith('/config.js'));
       } else requestAnimationFrame(watch);
     })();
   `);
@@ -42,4 +42,30 @@ export function reportScripts(label: string, scripts: readonly ScriptSize[]): vo
   for (const script of [...scripts].sort((a, b) => b.gzip - a.gzip)) {
     console.log(`  ${script.path.padEnd(44)} ${kib(script.raw).padStart(8)} ${kib(script.gzip).padStart(8)} gzipped`);
   }
+}
+
+// The bytes the page's own server sent (headers and bodies, as compressed on
+// the wire) for the page and every file whose loading had ended when
+// `selector` first showed, read from the page's timings at that frame.
+export async function bytesBeforeFirstScreen(browser: Browser, appUrl: string, selector: string, storage?: object): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(`
+    ${storage ? `localStorage.setItem('wordvale:root', ${JSON.stringify(JSON.stringify(storage))});` : ''}
+    (function watch() {
+      const screen = document.querySelector(${JSON.stringify(selector)});
+      if (screen && screen.offsetParent !== null) {
+        const now = performance.now();
+        const own = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+          .filter((entry) => new URL(entry.name).origin === location.origin && entry.responseEnd <= now);
+        window.bytesAtFirstScreen = own.reduce((total, entry) => total + entry.transferSize, 0);
+      } else requestAnimationFrame(watch);
+    })();
+  `);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.locator(`${selector}:visible`).waitFor();
+  const handle = await page.waitForFunction(() => (window as unknown as { bytesAtFirstScreen?: number }).bytesAtFirstScreen);
+  const bytes = (await handle.jsonValue()) as number;
+  await context.close();
+  return bytes;
 }

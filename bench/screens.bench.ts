@@ -1,24 +1,28 @@
 // The screens' speed in Chromium, each as a ratio of a large store to a small
 // one in this one run, rounds alternating so that a machine busy for a while
 // slows both alike:
-// - the tap on the fourth chosen card to the lesson's first item drawn (the
-//   screen's own half-second wait included), 20,000 stored words beside 200;
+// - the tap on the fourth chosen card to the lesson's first item drawn, less
+//   the choose screen's fixed half-second wait before it opens the lesson
+//   (which would hide any change), 20,000 stored words beside 200;
 // - a lesson of four words answered by script: the longest main-thread task
 //   between an answer and the next item drawn, from a Chromium trace, while
 //   the start's download of the recordings still missing runs on (none of the
 //   seeded words has one, so each start asks for all of them again);
 //   bench/profileLessonMove.ts shows what such a task is made of;
-// - the progress tab and the word list of known words opened, 5,000 known
+// - the progress tab and the word list of known words opened, 50,000 known
 //   words beside 50.
+// The app is the test build: the production build with the test controls in.
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server.ts';
 import { findChromium } from '../scripts/chromium.js';
-import { E2E_PORTS } from '../scripts/ports.js';
+import { E2E_PORTS, serverAddresses } from '../scripts/ports.js';
 import { runSteps } from '../scripts/run-steps.js';
 import { serveStatic } from '../scripts/serve-static.js';
+import { LESSON_START_DELAY_MS } from '../src/screens/choose/lessonStarter.ts';
 import { answerLesson, rendererMainEvents, SEED_ID_BASE, seedWords } from './lessonScript.ts';
 import type { TraceEvent } from './lessonScript.ts';
+import { median, reportLoad, reportRatioFigure, turnOrder, watchLoad } from './rounds.ts';
 
 const ROUNDS = 5;
 const TOPIC = 77;
@@ -127,7 +131,7 @@ async function fourthCardToLesson(app: Learner): Promise<number> {
     const database = (window.__wordvaleTest as { database: { upsert(type: string, values: unknown): void } }).database;
     for (const id of ids) database.upsert('Vocabulary', { database_id: id + 100000, status: null, learn_times: 0, point: null });
   }, [...chosen, fourth.id]);
-  return fourth.ms!;
+  return fourth.ms! - LESSON_START_DELAY_MS;
 }
 
 // The longest task on the main thread of the renderer that took the tap.
@@ -150,22 +154,16 @@ async function lessonMoves(browser: Browser, app: Learner, first: number): Promi
   });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-function alternate<T>(round: number, pair: readonly [T, T]): T[] {
-  return round % 2 === 0 ? [...pair] : [...pair].reverse();
-}
-
 function reportRatio(label: string, small: { words: number; times: number[] }, large: { words: number; times: number[] }, goal: number): void {
-  const ratio = median(large.times) / median(small.times);
-  console.log(`${label}:`);
-  console.log(`  ${small.words} words: ${ms(median(small.times))}, ${large.words} words: ${ms(median(large.times))} (medians of ${small.times.length})`);
-  console.log(`  ratio ${ratio.toFixed(2)} (goal at most ${goal}) ${ratio <= goal ? 'met' : 'NOT met'}`);
+  const side = (app: { words: number; times: number[] }) => ({ label: `${app.words.toLocaleString('en')} words`, times: app.times });
+  reportRatioFigure(label, side(small), side(large), goal);
 }
 
+const load = watchLoad();
 const api = await startDevServer({ port: E2E_PORTS.api });
-const server = await serveStatic('dist-test', { port: E2E_PORTS.app });
+const server = await serveStatic('dist-test', { port: E2E_PORTS.app, runtimeConfig: serverAddresses(E2E_PORTS.api) });
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set WORDVALE_CHROMIUM.');
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
@@ -175,10 +173,10 @@ try {
   const lessonStores = [await learner(browser, appUrl, 200, null), await learner(browser, appUrl, 20_000, null)] as const;
   const taps = new Map(lessonStores.map((app) => [app, [] as number[]]));
   for (let round = 0; round < ROUNDS; round += 1) {
-    for (const app of alternate(round, lessonStores)) taps.get(app)!.push(await fourthCardToLesson(app));
+    for (const app of turnOrder(round, lessonStores)) taps.get(app)!.push(await fourthCardToLesson(app));
   }
   const [small, large] = lessonStores.map((app) => ({ words: app.words, times: taps.get(app)! }));
-  reportRatio('Tap on the fourth card to the lesson\'s first item drawn', small, large, 1.2);
+  reportRatio(`Tap on the fourth card to the lesson's first item drawn, less the ${LESSON_START_DELAY_MS} ms start delay`, small, large, 1.1);
 
   for (const app of lessonStores) {
     const lessons: number[][] = [];
@@ -195,11 +193,11 @@ try {
     await app.context.close();
   }
 
-  const listStores = [await learner(browser, appUrl, 50, 'known'), await learner(browser, appUrl, 5000, 'known')] as const;
+  const listStores = [await learner(browser, appUrl, 50, 'known'), await learner(browser, appUrl, 50_000, 'known')] as const;
   const tabTimes = new Map(listStores.map((app) => [app, [] as number[]]));
   const listTimes = new Map(listStores.map((app) => [app, [] as number[]]));
   for (let round = 0; round < ROUNDS; round += 1) {
-    for (const app of alternate(round, listStores)) {
+    for (const app of turnOrder(round, listStores)) {
       await reload(app.page);
       tabTimes.get(app)!.push(await measured(app.page, '[data-testid="my-word-known-total"]', String(app.words), () => app.page.getByTestId('tab-ProcessScreen').click()));
       listTimes.get(app)!.push(
@@ -208,11 +206,12 @@ try {
     }
   }
   const pair = (times: Map<Learner, number[]>) => listStores.map((app) => ({ words: app.words, times: times.get(app)! })) as [{ words: number; times: number[] }, { words: number; times: number[] }];
-  reportRatio('Progress tab opened, its known count drawn', ...pair(tabTimes), 1.5);
-  reportRatio('Word list of the known words opened, its first row drawn', ...pair(listTimes), 1.5);
+  reportRatio('Progress tab opened, its known count drawn', ...pair(tabTimes), 1.3);
+  reportRatio('Word list of the known words opened, its first row drawn', ...pair(listTimes), 1.3);
   for (const app of listStores) await app.context.close();
 } finally {
   await browser.close();
   await new Promise<void>((done) => server.close(() => done()));
   await api.close();
+  reportLoad(load.stop());
 }

@@ -14,9 +14,10 @@ export async function control<Result>(page: Page, name: string, method: string, 
 }
 
 // Cuts the page's connection once the app has fetched the code of all its
-// screens, which it does right after the start.
+// screens, which it does soon after the start, one screen per idle moment
+// (on a busy machine that takes more than the poll's default second).
 export async function goOffline(page: Page): Promise<void> {
-  await expect.poll(() => control<boolean>(page, 'screens', 'allLoaded')).toBe(true);
+  await expect.poll(() => control<boolean>(page, 'screens', 'allLoaded'), { timeout: 30_000 }).toBe(true);
   await page.context().setOffline(true);
 }
 
