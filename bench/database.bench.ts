@@ -161,7 +161,7 @@ if (!executablePath) {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const visit = async (engine: 'app' | 'sql', step: 'seed' | 'load') => {
+  const visit = async (engine: 'app' | 'sql', step: 'seed' | 'load' | 'write') => {
     const page = await context.newPage();
     await page.goto(`${pageUrl}?engine=${engine}&step=${step}`);
     const handle = await page.waitForFunction(() => window.benchResult, undefined, { timeout: 120_000 });

@@ -25,8 +25,9 @@ runSteps([
   ['test build', 'node', ['scripts/build-test.js']],
 ]);
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium not found: install it or set WORDVALE_CHROMIUM.');
+const found = findChromium();
+if (!found) throw new Error('Chromium not found: install it or set WORDVALE_CHROMIUM.');
+const executablePath: string = found;
 const appUrl = `http://127.0.0.1:${E2E_PORTS.app}/`;
 const runtimeConfig = serverAddresses(E2E_PORTS.api);
 const RETURNING = { isStart: true, language: 'vi', numberStar: 0, isCheckPermissionMic: false, isUseKeyboard: false };
