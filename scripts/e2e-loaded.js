@@ -35,23 +35,39 @@ const seconds = option('seconds', 3600);
 
 let load;
 let suite;
-function stopAll() {
-  // The suite in its own process group: Chromium and the servers go with it.
-  if (suite?.exitCode === null) {
-    try {
-      process.kill(-suite.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+const running = (child) => child !== undefined && child.exitCode === null && child.signalCode === null;
+// The suite runs in its own process group, so that the signal reaches every
+// process of it; its workers close their browsers on the way out.
+function signalSuite(signal) {
+  if (!running(suite)) return;
+  try {
+    process.kill(-suite.pid, signal);
+  } catch {
+    // already gone
   }
-  if (load?.exitCode === null) load.kill('SIGTERM');
+}
+function stopAll() {
+  if (running(load)) load.kill('SIGTERM');
+  signalSuite('SIGTERM');
 }
 process.on('exit', stopAll);
+let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
     console.error(`\ne2e:loaded: ${signal}, stopping the load and the suite.`);
     stopAll();
-    process.exit(130);
+    // A suite that has not ended 15 s later is ended outright.
+    const deadline = setTimeout(() => {
+      signalSuite('SIGKILL');
+      process.exit(130);
+    }, 15_000);
+    if (running(suite)) suite.once('exit', () => process.exit(130));
+    else {
+      clearTimeout(deadline);
+      process.exit(130);
+    }
   });
 }
 

@@ -102,6 +102,23 @@ describe('SnapList', () => {
     expect(scrolledTo).toEqual([WIDTH, 2 * WIDTH, 3 * WIDTH]);
   });
 
+  test('the late rest event of a scroll that a key press has overtaken is no rest: the next key steps on from where the list heads', () => {
+    const { node, onSettle } = renderList(5);
+    // A smooth scroll still under way: asked for, not yet moved.
+    HTMLElement.prototype.scrollTo = function scrollTo(options?: ScrollToOptions | number) {
+      scrolledTo.push(typeof options === 'object' ? (options.left ?? 0) : 0);
+    } as HTMLElement['scrollTo'];
+    fireEvent.keyDown(node, { key: 'ArrowRight' });
+    // The end event of the move before, come late, where that move stopped.
+    act(() => moveTo(node, 0));
+    expect(onSettle).not.toHaveBeenCalled();
+    fireEvent.keyDown(node, { key: 'ArrowRight' });
+    expect(scrolledTo).toEqual([WIDTH, 2 * WIDTH]);
+    // Arrived: that rest is reported.
+    act(() => moveTo(node, 2 * WIDTH));
+    expect(onSettle).toHaveBeenCalledExactlyOnceWith(2);
+  });
+
   test('a mouse drag moves on one item and is not taken as a tap; a press that hardly moves is a tap', () => {
     const { node, onSettle, onPress } = renderList(4);
     const first = screen.getByTestId('word0');

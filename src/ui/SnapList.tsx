@@ -109,12 +109,25 @@ export function SnapList<Item>({
     let drag: Drag | null = null;
     let restTimer: ReturnType<typeof setTimeout> | undefined;
 
+    // Where a scroll to `index` comes to rest: its item's offset, or as far as the list scrolls.
+    const restOf = (index: number) => {
+      const furthest = node.scrollWidth - node.clientWidth;
+      return furthest > 0 ? Math.min(index * itemWidth, furthest) : index * itemWidth;
+    };
     const settle = () => {
       if (drag?.moved) return;
+      // The end of a scroll that a newer one has overtaken (a key pressed as the
+      // last move came to rest, its end event late on a busy page) is no rest:
+      // the list is still on its way, and keys go on stepping from where it heads.
+      if (heading.current !== null && Math.abs(node.scrollLeft - restOf(heading.current)) > 1) return;
       heading.current = null;
       // A mouse drag turned snapping off; the list is on an item again now.
       node.style.scrollSnapType = SNAP_TYPE;
       callbacks.current.onSettle?.(indexAt(node.scrollLeft));
+    };
+    // A finger or a wheel takes over from a scroll the list was asked for.
+    const letGo = () => {
+      heading.current = null;
     };
     const handleScroll = () => {
       const offset = node.scrollLeft;
@@ -166,6 +179,8 @@ export function SnapList<Item>({
     node.addEventListener('scroll', handleScroll, { passive: true });
     if (hasScrollEnd) node.addEventListener('scrollend', settle);
     node.addEventListener('pointerdown', handlePointerDown);
+    node.addEventListener('touchstart', letGo, { passive: true });
+    node.addEventListener('wheel', letGo, { passive: true });
     window.addEventListener('pointermove', handlePointerMove);
     window.addEventListener('pointerup', handlePointerUp);
     window.addEventListener('pointercancel', handlePointerUp);
@@ -174,6 +189,8 @@ export function SnapList<Item>({
       node.removeEventListener('scroll', handleScroll);
       node.removeEventListener('scrollend', settle);
       node.removeEventListener('pointerdown', handlePointerDown);
+      node.removeEventListener('touchstart', letGo);
+      node.removeEventListener('wheel', letGo);
       window.removeEventListener('pointermove', handlePointerMove);
       window.removeEventListener('pointerup', handlePointerUp);
       window.removeEventListener('pointercancel', handlePointerUp);
