@@ -5,13 +5,21 @@ import { alerts } from '../platform/alerts';
 import { serverServices } from '../services';
 import { translate } from '../translations';
 
+// A second press while a word's report is on its way sends nothing more.
+const reportsOnTheirWay = new Set<number>();
+
 export function reportWordError(databaseId: number): Promise<void> {
-  return serverServices.reportVocabulary(databaseId).then(
-    () => alerts.alert(translate('thank_you'), translate('we_will_review_this_word_again')),
-    () =>
-      alerts.alert(translate('error'), translate('the_report_could_not_be_sent'), [
-        { text: translate('close_label'), style: 'cancel' },
-        { text: translate('try_again'), onPress: () => void reportWordError(databaseId) },
-      ]),
-  );
+  if (reportsOnTheirWay.has(databaseId)) return Promise.resolve();
+  reportsOnTheirWay.add(databaseId);
+  return serverServices
+    .reportVocabulary(databaseId)
+    .finally(() => reportsOnTheirWay.delete(databaseId))
+    .then(
+      () => alerts.alert(translate('thank_you'), translate('we_will_review_this_word_again')),
+      () =>
+        alerts.alert(translate('error'), translate('the_report_could_not_be_sent'), [
+          { text: translate('close_label'), style: 'cancel' },
+          { text: translate('try_again'), onPress: () => void reportWordError(databaseId) },
+        ]),
+    );
 }
