@@ -44,6 +44,8 @@ export type Outbox<Report> = {
   // The same, unless the queue is pausing after a failure: a new report then
   // waits for the pause to end rather than meet the same failure at once.
   flushUnlessPausing(): Promise<void>;
+  // Removes the waiting reports that `needless` picks (one already on its way still arrives); gives how many.
+  discard(needless: (report: Report) => boolean): Promise<number>;
   waiting(): Promise<ReadonlyArray<OutboxEntry<Report>>>;
 };
 
@@ -171,6 +173,13 @@ export function createOutbox<Report, Result>(deps: OutboxDeps<Report, Result>): 
     flush,
     // A run under way picks the new report up by itself.
     flushUnlessPausing: () => running ?? (cancelRetry ? Promise.resolve() : flush()),
+    async discard(needless) {
+      const state = await loaded();
+      const before = state.entries.length;
+      state.entries = state.entries.filter((waiting) => !needless(waiting.report));
+      if (state.entries.length < before) await save(state);
+      return before - state.entries.length;
+    },
     waiting: async () => [...(await loaded()).entries],
   };
 }

@@ -67,7 +67,7 @@ test.each<Row>([
   addWord(data.db, { id: 1, database_id: 11, ...device });
   const counts = restoreWordProgress([{ database_id: 11, ...saved }]);
   expect(learning(stored(11))).toMatchObject(after);
-  expect(counts).toEqual({ written: counted === 'written' ? 1 : 0, kept: counted === 'kept' ? 1 : 0, notStored: 0 });
+  expect(counts).toEqual({ written: counted === 'written' ? 1 : 0, kept: counted === 'kept' ? 1 : 0, notStored: 0, writtenIds: counted === 'written' ? [11] : [] });
 });
 
 test('each entry is decided on its own, and one for a word the device lacks is counted, not written', () => {
@@ -78,7 +78,7 @@ test('each entry is decided on its own, and one for a word the device lacks is c
     { database_id: 99, status: 'known', point: 28, learn_times: 0 },
     { database_id: 12, status: 'practicing', point: 16, learn_times: 1 },
   ]);
-  expect(counts).toEqual({ written: 1, kept: 1, notStored: 1 });
+  expect(counts).toEqual({ written: 1, kept: 1, notStored: 1, writtenIds: [12] });
   expect([stored(11).status, stored(12).status]).toEqual(['repeating', 'practicing']);
   expect(localDatabase.objects('Vocabulary').copies()).toHaveLength(2);
 });

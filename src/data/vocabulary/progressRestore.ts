@@ -7,9 +7,10 @@ import type { ProgressRestoreCounts, SavedProgress } from './vocabularyResults';
 // device's own: work done on the device that has not reached the server yet
 // is never undone. A saved copy carries no review schedule, so the device's
 // schedule stays wherever the word stays in its box.
-export function restoreWordProgress(entries: readonly SavedProgress[]): ProgressRestoreCounts {
+// `writtenIds`: the server ids of the words that took their saved copy.
+export function restoreWordProgress(entries: readonly SavedProgress[]): ProgressRestoreCounts & { writtenIds: number[] } {
   return localDatabase.write(() => {
-    const counts: ProgressRestoreCounts = { written: 0, kept: 0, notStored: 0 };
+    const counts = { written: 0, kept: 0, notStored: 0, writtenIds: [] as number[] };
     for (const entry of entries) {
       const word = localDatabase.objectForPrimaryKey('Vocabulary', entry.database_id);
       if (!word) {
@@ -29,6 +30,7 @@ export function restoreWordProgress(entries: readonly SavedProgress[]): Progress
       }
       Object.assign(word, { status: saved.status, point: saved.point, learn_times: saved.learn_times, level_leitner: saved.level_leitner });
       counts.written += 1;
+      counts.writtenIds.push(entry.database_id);
     }
     return counts;
   });

@@ -14,7 +14,7 @@ import { buildPracticeData } from './practiceQuestions';
 import type { PracticeResult } from './practiceTypes';
 import { createSearch } from './search';
 import { createServerWords } from './serverWords';
-import type { ProgressCounts, ProgressRestoreCounts, SearchResult, WordPage } from './vocabularyResults';
+import type { ProgressCounts, ProgressRestoreCounts, SavedProgress, SearchResult, WordPage } from './vocabularyResults';
 import { storedWords, wordQueries } from './wordQueries';
 import type { WordServer } from './wordServer';
 import { createWordReports } from './wordReports';
@@ -70,7 +70,13 @@ export function createVocabularyService({ api, storage, downloadAudio, requests 
     updateSessionPractice: (word: Live<Vocabulary>, total: number): void => updateSessionPractice(word, total),
     getVocabulariesRepeatingToday: guarded('getVocabulariesRepeatingToday', noWords, wordQueries.getVocabulariesRepeatingToday),
     // A failed write restores nothing, which the data sync takes for "try again later".
-    restoreWordProgress: guarded('restoreWordProgress', nothingRestored, restoreWordProgress),
+    // A word that takes the server's copy has come less far on the device, so
+    // its report still waiting to be sent is older than what the server has.
+    restoreWordProgress: guarded('restoreWordProgress', nothingRestored, (entries: readonly SavedProgress[]): ProgressRestoreCounts => {
+      const { writtenIds, ...counts } = restoreWordProgress(entries);
+      if (writtenIds.length > 0) reports.discardProgress('restoreWordProgress', writtenIds);
+      return counts;
+    }),
 
     getPracticeForVocabularies: guarded('getPracticeForVocabularies', { status: 'fail' } as PracticeResult, getPracticeForVocabularies),
 

@@ -113,6 +113,25 @@ test('a word changed twice while the server is away is reported once, as it is n
   expect((await taken()).map((sent) => sent.request)).toEqual(['DELETE /service/customer/vocabulary/1', 'POST /service/customer/vocabulary/1']);
 });
 
+test('a restore that takes the server’s copy of a word drops its waiting report, which is older; a word kept sends its own', async () => {
+  addWords({ status: 'practicing', point: 16, learn_times: 1 });
+  await server.control.addFault({ kind: 'status', status: 503, path: '/service/' });
+  app.service.updatePointVocabulary({ vocabularyId: 1, point: 8, isNoUpdatePoin: false });
+  app.service.updatePointVocabulary({ vocabularyId: 2, point: 8, isNoUpdatePoin: false });
+  await app.requests.settled();
+  // Word 11 went on to known on another phone; word 12's saved copy is behind the device.
+  const counts = app.service.restoreWordProgress([
+    { database_id: 11, status: 'known', point: 28, learn_times: 0 },
+    { database_id: 12, status: 'practicing', point: 16, learn_times: 1 },
+  ]);
+  expect(counts).toEqual({ written: 1, kept: 1, notStored: 0 });
+  await server.control.clearFaults();
+  await server.control.clearRequests();
+  restart();
+  await app.requests.settled();
+  expect((await taken()).map((sent) => sent.body)).toEqual([{ vocabulary_id: 12, point: 40, status: 'repeating', learn_times: 2 }]);
+});
+
 test.each<[string, WordReport, WordReport, boolean]>([
   ['newer progress of a word replaces the older', { kind: 'progress', userId: 1, progress: { vocabulary_id: 11, point: 2, status: 'practicing', learn_times: 1 } }, { kind: 'progress', userId: 1, progress: { vocabulary_id: 11, point: 0, status: 'learning', learn_times: 0 } }, true],
   ['a removal of the word replaces its progress', { kind: 'progressRemoved', userId: 1, vocabularyId: 11 }, { kind: 'progress', userId: 1, progress: { vocabulary_id: 11, point: 28, status: 'known', learn_times: 0 } }, true],

@@ -40,6 +40,8 @@ export type WordReports = {
   openLesson(name: string, userId: number, serverIds: readonly number[]): Promise<number>;
   completeLesson(name: string, event: LessonEvent, endedAt: Date): Promise<void>;
   cancelLesson(name: string, event: LessonEvent): Promise<void>;
+  // Drops the waiting progress reports of these words (by server id), which a restore has overtaken.
+  discardProgress(name: string, serverIds: readonly number[]): void;
   // Called when the server has created a lesson's event, with the entry that asked for it.
   onLessonEventCreated(listener: (createdBy: number, eventId: string) => void): Unsubscribe;
   // Sends what waits.
@@ -179,6 +181,15 @@ export function createWordReports({ api, storage, requests, log, network, schedu
     openLesson: (name, userId, serverIds) => store(name, { kind: 'lessonOpened', userId, serverIds: [...serverIds] }),
     completeLesson: async (name, event, endedAt) => void (await store(name, { kind: 'lessonCompleted', event, endedAt: endedAt.getTime() })),
     cancelLesson: async (name, event) => void (await store(name, { kind: 'lessonCancelled', event })),
+    discardProgress: (name, serverIds) =>
+      requests.send(name, () => {
+        const overtaken = new Set(serverIds);
+        return outbox.discard(
+          (report) =>
+            (report.kind === 'progress' && overtaken.has(report.progress.vocabulary_id)) ||
+            (report.kind === 'progressRemoved' && overtaken.has(report.vocabularyId)),
+        );
+      }),
     onLessonEventCreated: (listener) => created.add(listener),
     flush,
     start() {
