@@ -30,8 +30,8 @@ export function AppShell() {
   const onReady = useCallback(() => {
     setNavigatorReady(true);
     // The words kept back for later come in just after the first screen's
-    // frame is painted (sooner if a query needs them).
-    requestAnimationFrame(() => setTimeout(() => localDatabase.restoreRest(), 0));
+    // frame is painted (sooner if a query needs them); a failure is logged by the database.
+    requestAnimationFrame(() => setTimeout(() => void localDatabase.restoreRest().catch(() => undefined), 0));
     // The other screens are fetched once the first one is on show, not beside it.
     setTimeout(() => {
       void splash

@@ -21,7 +21,8 @@ import { storageNotice } from './storageNotice';
 
 const responseDeps: RootResponseDeps = {
   setUiLanguage,
-  checkUpdate: (code) => serverServices.checkUpdate(code),
+  // The word download writes over every stored word, so it waits until all are restored.
+  checkUpdate: (code) => void localDatabase.restoreRest().then(() => serverServices.checkUpdate(code), () => undefined),
   createReminder: (record) => serverServices.createReminder(record),
   navigate: (route) => navigationService.navigate(route),
   countDueWords: () => databaseServices.vocabularyService.getVocabulariesRepeatingToday().length,

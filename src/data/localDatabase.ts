@@ -58,6 +58,13 @@ export async function openLocalDatabase(): Promise<LocalDatabaseOpening> {
     log('The stored data could not be opened; this run keeps its data in memory only.', error);
     replaceLocalDatabase(createMemoryDatabase<RecordTypes>(wordvaleSchema, { whyNotDurable: `Not stored: ${String(error)}` }));
   }
-  if (testControlsEnabled) (await import('./databaseTestControl')).registerDatabaseTestControl();
+  // Tests read and write any stored row through the control, so it comes once every row is in.
+  if (testControlsEnabled) {
+    void localDatabase
+      .restoreRest()
+      .catch(() => undefined)
+      .then(() => import('./databaseTestControl'))
+      .then((control) => control.registerDatabaseTestControl());
+  }
   return { status: 'open' };
 }

@@ -14,6 +14,7 @@ import { firstRunPalette } from '../../screens/onboarding/firstRunPalette';
 import { sessionColors } from '../../screens/session/sessionColors';
 import { settingsPalette } from '../../screens/settings/settingsPalette';
 import { Colors } from '../../ui/Colors';
+import { localDatabase } from '../../data/localDatabase';
 import { lazyScreen } from './lazyScreen';
 import type { LazyScreen, ScreenBackground } from './lazyScreen';
 import { preloadWhenIdle } from './preloadSchedule';
@@ -31,31 +32,39 @@ const lesson: ScreenBackground = {
   color: (params) => (params as { mainColor?: string } | undefined)?.mainColor ?? sessionColors.background,
 };
 
+// A screen other than Home may read any stored word, so its code counts as
+// here only once the words kept for after the first screen are restored too
+// (long since, by the time a learner can tap; this covers a screen a push opens at once).
+const withEveryWord =
+  <Module>(load: () => Promise<Module>) =>
+  (): Promise<Module> =>
+    Promise.all([load(), localDatabase.restoreRest()]).then(([module]) => module);
+
 export const lazyScreens = {
-  ProcessScreen: lazyScreen('ProcessScreen', () => import('../../screens/progress/ProcessScreen'), card),
-  SettingsScreen: lazyScreen('SettingsScreen', () => import('../../screens/settings/SettingsScreen'), card),
-  IntroScreen: lazyScreen('IntroScreen', () => import('../../screens/onboarding/IntroScreen'), firstRun),
-  SelectLanguageScreen: lazyScreen('SelectLanguageScreen', () => import('../../screens/onboarding/SelectLanguageScreen'), firstRun),
-  ChooseLevelScreen: lazyScreen('ChooseLevelScreen', () => import('../../screens/onboarding/ChooseLevelScreen'), firstRun),
-  ChooseCategoriesScreen: lazyScreen('ChooseCategoriesScreen', () => import('../../screens/onboarding/ChooseCategoriesScreen'), firstRun),
-  ChooseWordPerDayScreen: lazyScreen('ChooseWordPerDayScreen', () => import('../../screens/onboarding/ChooseWordPerDayScreen'), firstRun),
-  SetReminderScreen: lazyScreen('SetReminderScreen', () => import('../../screens/onboarding/SetReminderScreen'), firstRun),
-  WordCategoryScreen: lazyScreen('WordCategoryScreen', () => import('../../screens/words/WordCategoryScreen'), white),
-  SearchScreen: lazyScreen('SearchScreen', () => import('../../screens/search/SearchScreen'), wordLists),
-  LoadingDataScreen: lazyScreen('LoadingDataScreen', () => import('../../screens/onboarding/LoadingDataScreen'), firstRun),
-  ChooseWordScreen: lazyScreen('ChooseWordScreen', () => import('../../screens/choose/ChooseWordScreen'), wordLists),
-  PracticeScreen: lazyScreen('PracticeScreen', () => import('../../screens/session/PracticeScreen'), lesson),
-  QuickSettingsScreen: lazyScreen('QuickSettingsScreen', () => import('../../screens/settings/QuickSettingsScreen'), { kind: 'color', color: settingsPalette.page }),
-  MyWordScreen: lazyScreen('MyWordScreen', () => import('../../screens/words/MyWordScreen'), white),
-  LearningTopicsScreen: lazyScreen('LearningTopicsScreen', () => import('../../screens/settings/LearningTopicsScreen'), card),
-  LearningLevelScreen: lazyScreen('LearningLevelScreen', () => import('../../screens/settings/LearningLevelScreen'), card),
-  WordsOfTheDayScreen: lazyScreen('WordsOfTheDayScreen', () => import('../../screens/settings/WordsOfTheDayScreen'), card),
-  ReminderScreen: lazyScreen('ReminderScreen', () => import('../../screens/settings/ReminderScreen'), card),
-  FlashCardScreen: lazyScreen('FlashCardScreen', () => import('../../screens/flashcards/FlashCardScreen'), { kind: 'color', color: FlashcardColors.background }),
-  HangmanScreen: lazyScreen('HangmanScreen', () => import('../../screens/hangman/HangmanScreen'), white),
-  LauchScreen: lazyScreen('LauchScreen', () => import('../../screens/startup/LauchScreen'), firstRun),
-  AlertLearnScreen: lazyScreen('AlertLearnScreen', () => import('../../screens/dailyLimit/AlertLearnScreen'), firstRun),
-  FeedbackScreen: lazyScreen('FeedbackScreen', () => import('../../screens/feedback/FeedbackScreen'), { kind: 'gradient', colors: feedbackPalette.gradient }),
+  ProcessScreen: lazyScreen('ProcessScreen', withEveryWord(() => import('../../screens/progress/ProcessScreen')), card),
+  SettingsScreen: lazyScreen('SettingsScreen', withEveryWord(() => import('../../screens/settings/SettingsScreen')), card),
+  IntroScreen: lazyScreen('IntroScreen', withEveryWord(() => import('../../screens/onboarding/IntroScreen')), firstRun),
+  SelectLanguageScreen: lazyScreen('SelectLanguageScreen', withEveryWord(() => import('../../screens/onboarding/SelectLanguageScreen')), firstRun),
+  ChooseLevelScreen: lazyScreen('ChooseLevelScreen', withEveryWord(() => import('../../screens/onboarding/ChooseLevelScreen')), firstRun),
+  ChooseCategoriesScreen: lazyScreen('ChooseCategoriesScreen', withEveryWord(() => import('../../screens/onboarding/ChooseCategoriesScreen')), firstRun),
+  ChooseWordPerDayScreen: lazyScreen('ChooseWordPerDayScreen', withEveryWord(() => import('../../screens/onboarding/ChooseWordPerDayScreen')), firstRun),
+  SetReminderScreen: lazyScreen('SetReminderScreen', withEveryWord(() => import('../../screens/onboarding/SetReminderScreen')), firstRun),
+  WordCategoryScreen: lazyScreen('WordCategoryScreen', withEveryWord(() => import('../../screens/words/WordCategoryScreen')), white),
+  SearchScreen: lazyScreen('SearchScreen', withEveryWord(() => import('../../screens/search/SearchScreen')), wordLists),
+  LoadingDataScreen: lazyScreen('LoadingDataScreen', withEveryWord(() => import('../../screens/onboarding/LoadingDataScreen')), firstRun),
+  ChooseWordScreen: lazyScreen('ChooseWordScreen', withEveryWord(() => import('../../screens/choose/ChooseWordScreen')), wordLists),
+  PracticeScreen: lazyScreen('PracticeScreen', withEveryWord(() => import('../../screens/session/PracticeScreen')), lesson),
+  QuickSettingsScreen: lazyScreen('QuickSettingsScreen', withEveryWord(() => import('../../screens/settings/QuickSettingsScreen')), { kind: 'color', color: settingsPalette.page }),
+  MyWordScreen: lazyScreen('MyWordScreen', withEveryWord(() => import('../../screens/words/MyWordScreen')), white),
+  LearningTopicsScreen: lazyScreen('LearningTopicsScreen', withEveryWord(() => import('../../screens/settings/LearningTopicsScreen')), card),
+  LearningLevelScreen: lazyScreen('LearningLevelScreen', withEveryWord(() => import('../../screens/settings/LearningLevelScreen')), card),
+  WordsOfTheDayScreen: lazyScreen('WordsOfTheDayScreen', withEveryWord(() => import('../../screens/settings/WordsOfTheDayScreen')), card),
+  ReminderScreen: lazyScreen('ReminderScreen', withEveryWord(() => import('../../screens/settings/ReminderScreen')), card),
+  FlashCardScreen: lazyScreen('FlashCardScreen', withEveryWord(() => import('../../screens/flashcards/FlashCardScreen')), { kind: 'color', color: FlashcardColors.background }),
+  HangmanScreen: lazyScreen('HangmanScreen', withEveryWord(() => import('../../screens/hangman/HangmanScreen')), white),
+  LauchScreen: lazyScreen('LauchScreen', withEveryWord(() => import('../../screens/startup/LauchScreen')), firstRun),
+  AlertLearnScreen: lazyScreen('AlertLearnScreen', withEveryWord(() => import('../../screens/dailyLimit/AlertLearnScreen')), firstRun),
+  FeedbackScreen: lazyScreen('FeedbackScreen', withEveryWord(() => import('../../screens/feedback/FeedbackScreen')), { kind: 'gradient', colors: feedbackPalette.gradient }),
 } satisfies Record<Exclude<ScreenName, 'HomeScreen'>, LazyScreen>;
 
 export const screenComponents: Record<ScreenName, ComponentType> = { HomeScreen, ...lazyScreens };

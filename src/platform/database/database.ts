@@ -5,7 +5,8 @@ import { DatabaseError } from './types';
 import type { Database, DatabaseSchema, RecordMap, StorageStatus } from './types';
 
 // The public face of an engine: the contract of `Database`, whatever keeps the data.
-export function databaseOver<M extends RecordMap>(engine: Engine, schemaVersion: number, storage: StorageStatus): Database<M> {
+// `lateRead` resolves once storage has the late rows ready to restore.
+export function databaseOver<M extends RecordMap>(engine: Engine, schemaVersion: number, storage: StorageStatus, lateRead: Promise<void> = Promise.resolve()): Database<M> {
   function rowsOf(target: unknown): Row[] {
     if (isResults(target)) return target.rows().map((live) => engine.rowOf(live)!);
     const items = Array.isArray(target) ? target : [target];
@@ -43,7 +44,7 @@ export function databaseOver<M extends RecordMap>(engine: Engine, schemaVersion:
       if (!stored) throw new DatabaseError('wrong-type', 'Only stored rows can be copied.');
       return engine.copyRow(stored) as never;
     },
-    restoreRest: () => engine.restoreLate(),
+    restoreRest: () => lateRead.then(() => engine.restoreLate()),
     storage,
   };
 }

@@ -83,6 +83,10 @@ export function createEngine(schema: DatabaseSchema) {
   }
 
   let transaction: Transaction | undefined;
+  // Restored lists that link late rows not restored yet (old or odd data:
+  // a linked row is never stored late): each is made again from its stored
+  // seqs once the late rows are in.
+  let waitingLinks: Array<{ row: Row; field: FieldSpec; seqs: unknown[] }> = [];
   // Moves on with every change, committed or not, so that live results know when to re-read.
   let version = 0;
   const commitListeners = new Set<(changes: CommitChanges) => void>();
@@ -486,7 +490,6 @@ export function createEngine(schema: DatabaseSchema) {
 
   function insertRestored(stored: Map<string, RestoredRow[]>): void {
     const inserted = new Map<Table, Row[]>();
-    let linksToLateRows = false;
     for (const [type, rows] of stored) {
       const target = table(type);
       const keyAt = target.spec.primaryKeyField?.position;
@@ -508,34 +511,19 @@ export function createEngine(schema: DatabaseSchema) {
         const linkedTable = table(field.objectType!);
         for (const row of added) {
           const list = row.values[field.position] as unknown[];
+          const seqs = linkedTable.pendingLate ? list.slice() : undefined;
           let kept = 0;
           for (let at = 0; at < list.length; at += 1) {
             const seq = list[at];
             const found = typeof seq === 'number' ? linkedTable.rows.get(seq) : undefined;
             if (found) list[kept++] = found;
-            // Kept as a seq until the late rows are in (a linked row is never stored late, so this is only old or odd data).
-            else if (linkedTable.pendingLate && typeof seq === 'number') {
-              list[kept++] = seq;
-              linksToLateRows = true;
-            }
           }
+          if (seqs && kept < list.length) waitingLinks.push({ row, field, seqs });
           list.length = kept;
         }
       }
     }
     version += 1;
-    if (linksToLateRows) {
-      restoreLate();
-      for (const [target, added] of inserted) {
-        for (const field of target.spec.lists) {
-          const linked = table(field.objectType!).rows;
-          for (const row of added) {
-            const list = row.values[field.position] as unknown[];
-            if (list.some((item) => typeof item === 'number')) row.values[field.position] = list.flatMap((item) => (typeof item === 'number' ? (linked.get(item) ?? []) : [item]));
-          }
-        }
-      }
-    }
   }
 
   // Restores every type's late rows now. Allowed inside a write transaction:
@@ -544,11 +532,20 @@ export function createEngine(schema: DatabaseSchema) {
     const stored = new Map<string, RestoredRow[]>();
     for (const target of tables.values()) {
       if (!target.pendingLate) continue;
-      const { load } = target.pendingLate;
-      target.pendingLate = undefined;
-      stored.set(target.spec.name, load());
+      stored.set(target.spec.name, target.pendingLate.load());
     }
-    if (stored.size > 0) insertRestored(stored);
+    for (const type of stored.keys()) table(type).pendingLate = undefined;
+    if (stored.size === 0) return;
+    insertRestored(stored);
+    const waiting = waitingLinks;
+    waitingLinks = [];
+    for (const { row, field, seqs } of waiting) {
+      const linked = table(field.objectType!).rows;
+      // Links made since the restore are kept, after the stored ones.
+      const now = row.values[field.position] as Row[];
+      const stored = seqs.flatMap((seq) => (typeof seq === 'number' ? (linked.get(seq) ?? []) : []));
+      row.values[field.position] = [...stored, ...now.filter((item) => !stored.includes(item))];
+    }
   }
 }
 

@@ -97,7 +97,7 @@ test('a first read that fails leaves the app to read for itself', async () => {
   pageStartsReading(factory, locks);
   const first = takeFirstRead(NAME)!;
   expect(await first.pages).toBeUndefined();
-  const ownPages = { meta: undefined, chunks: [], lateChunks: () => [] };
+  const ownPages = { meta: undefined, chunks: [], lateChunks: () => [], lateReady: Promise.resolve() };
   const { store, seen } = watchedReads({ ...createIndexedDbStore(NAME, factory), readAll: async () => ownPages });
   expect(await withFirstPages(store, first.pages).readAll()).toBe(ownPages);
   expect(seen.reads).toBe(1);

@@ -78,15 +78,20 @@ export function startFirstRead(config: FirstReadConfig): void {
             const meta = transaction.objectStore(stores.meta).get(stores.metaKey);
             const chunks = transaction.objectStore(stores.chunks).getAll();
             const late = transaction.objectStore(stores.lateChunks).getAll();
-            transaction.oncomplete = () => {
-              database.close();
-              // The late pages become values only when they are restored.
-              resolve({ meta: meta.result, chunks: chunks.result, lateChunks: () => late.result });
-            };
-            transaction.onabort = () => {
-              database.close();
-              resolve(undefined);
-            };
+            // The first pages are handed over as soon as they are in; the late ones follow, and
+            // become values only when they are restored.
+            const lateReady = new Promise<void>((ready, fail) => {
+              transaction.oncomplete = () => ready();
+              transaction.onabort = () => fail(transaction.error ?? new Error('The first read was aborted.'));
+            });
+            lateReady.then(
+              () => database.close(),
+              () => {
+                database.close();
+                resolve(undefined);
+              },
+            );
+            chunks.onsuccess = () => resolve({ meta: meta.result, chunks: chunks.result, lateChunks: () => (late.readyState === 'done' ? late.result : undefined), lateReady });
           } catch {
             database.close();
             resolve(undefined);

@@ -85,6 +85,30 @@ export function createIndexedDbStore(name: string, factory: IDBFactory): ChunkSt
     });
   }
 
+  // Answers as soon as the layout record and the first pages are in; the late pages follow in the same transaction.
+  async function readAll(): Promise<StoredPages> {
+    const database = await connect();
+    let transaction: IDBTransaction;
+    try {
+      transaction = database.transaction([CHUNKS, LATE, META], 'readonly');
+    } catch (error) {
+      if (connection === database) connection = undefined;
+      throw error;
+    }
+    const meta = transaction.objectStore(META).get(META_KEY);
+    const chunks = transaction.objectStore(CHUNKS).getAll();
+    const late = transaction.objectStore(LATE).getAll();
+    const failed = () => transaction.error ?? new Error('The IndexedDB read was aborted.');
+    const lateReady = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => reject(failed());
+    });
+    return new Promise<StoredPages>((resolve, reject) => {
+      chunks.onsuccess = () => resolve({ meta: meta.result as StoredMeta | undefined, chunks: chunks.result as StoredChunk[], lateChunks: () => (late.readyState === 'done' ? (late.result as StoredChunk[]) : undefined), lateReady });
+      lateReady.catch(reject);
+    });
+  }
+
   return {
     durable: true,
     async open() {
@@ -95,7 +119,7 @@ export function createIndexedDbStore(name: string, factory: IDBFactory): ChunkSt
         const request = meta.get(META_KEY);
         return () => request.result as StoredMeta | undefined;
       }),
-    readAll: () => transact('readonly', (stores) => readPages(stores)),
+    readAll: () => readAll(),
     write: (batch: StoreBatch) =>
       transact('readwrite', ({ chunks, late, meta }, transaction) => {
         // Pages written into storage that was emptied under the app would leave it without the rest of its rows.
@@ -120,15 +144,3 @@ export function createIndexedDbStore(name: string, factory: IDBFactory): ChunkSt
   };
 }
 
-// One transaction's read of every page. The late pages' result is only taken
-// (and so turned into values) when they are restored, after the first screen.
-export function readPages(stores: { chunks: IDBObjectStore; late: IDBObjectStore; meta: IDBObjectStore }): () => StoredPages {
-  const metaRequest = stores.meta.get(META_KEY);
-  const chunksRequest = stores.chunks.getAll();
-  const lateRequest = stores.late.getAll();
-  return () => ({
-    meta: metaRequest.result as StoredMeta | undefined,
-    chunks: chunksRequest.result as StoredChunk[],
-    lateChunks: () => lateRequest.result as StoredChunk[],
-  });
-}

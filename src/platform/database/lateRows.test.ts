@@ -123,17 +123,16 @@ describe('late rows', () => {
   });
 });
 
-test('a link to a row that was stored late after all is kept: the late rows then come in with the rest', async () => {
+test('a link to a row that was stored late after all is kept: it is back once the late rows are in', async () => {
   const { inner, all } = await storedWithEveryKind();
   const stored = await inner.readAll();
   // Item 1 is on the late pages; a basket written by hand links it.
   const basketPage = stored.chunks.find((page) => page.type === 'Basket')!;
   basketPage.rows[0][1] = [1, 2];
   await inner.write({ put: [basketPage], remove: [] });
-  const { store, seen } = countLatePageReads(inner);
-  const db = await openOver(store);
+  const db = await openOver(inner);
+  await db.restoreRest();
   expect(keys(db.objects('Basket').copies()[0].items)).toEqual([1, 2]);
-  expect(seen.latePagesRead).toBe(1);
   expect(db.objects('Item').copies()).toEqual(all.items);
 });
 
@@ -192,6 +191,47 @@ describe('data stored before there were late rows', () => {
     closers.pop()!();
     const again = await openOver(createIndexedDbStore('lateTest', factory));
     expect(again.objects('Tag').count()).toBe(2);
+    // The late pages come after the first ones.
+    await again.restoreRest();
     expect(keys(again.objects('Item').copies())).toEqual([1]);
+  });
+});
+
+describe('late pages still on their way', () => {
+  // A store whose late pages arrive only when the test lets them.
+  function slowLatePages(inner: ChunkStore) {
+    let letThrough = () => {};
+    const store: ChunkStore = {
+      ...inner,
+      async readAll() {
+        const pages = await inner.readAll();
+        let arrived = false;
+        const lateReady = new Promise<void>((done) => (letThrough = () => ((arrived = true), done())));
+        return { ...pages, lateChunks: () => (arrived ? pages.lateChunks() : undefined), lateReady };
+      },
+    };
+    return { store, letThrough: () => letThrough() };
+  }
+
+  test('queries that rule them out answer; one that needs them is refused; nothing is written before they are in', async () => {
+    const { inner, all } = await storedWithEveryKind();
+    const { store, letThrough } = slowLatePages(inner);
+    const db = await openOver(store);
+    expect(keys(db.objects('Item').filtered({ state: 'known' }).copies())).toEqual([2]);
+    expect(() => db.objects('Item').filtered({ rank: 1 }).count()).toThrow(expect.objectContaining({ code: 'not-restored' }));
+    db.write(() => (db.objectForPrimaryKey('Item', 2)!.name = 'renamed'));
+    const flushed = db.storage.flush();
+    const restored = db.restoreRest();
+    await Promise.resolve();
+    expect(db.storage.state().unsavedCommits).toBe(1);
+
+    letThrough();
+    await restored;
+    await flushed;
+    expect(keys(db.objects('Item').copies())).toEqual(keys(all.items));
+    closers.pop()!();
+    const again = await openOver(inner);
+    await again.restoreRest();
+    expect(again.objects('Item').copies()).toEqual(all.items.map((item) => (item.key === 2 ? { ...item, name: 'renamed' } : item)));
   });
 });

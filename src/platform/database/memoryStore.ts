@@ -30,7 +30,7 @@ export function createMemoryStore(): ChunkStore {
     readMeta: async () => structuredClone(meta),
     async readAll() {
       const late = structuredClone(inKeyOrder(lateChunks));
-      return { ...structuredClone({ meta, chunks: inKeyOrder(chunks) }), lateChunks: () => late };
+      return { ...structuredClone({ meta, chunks: inKeyOrder(chunks) }), lateChunks: () => late, lateReady: Promise.resolve() };
     },
     write,
     close: () => {},

@@ -32,25 +32,37 @@ export async function openStoredDatabase<M extends RecordMap>(options: OpenOptio
   if (!(await lock.acquire())) return { status: 'busy', whenFree: lock.whenReleased() };
 
   await store.open();
-  const { meta, chunks, lateChunks } = await store.readAll();
+  const { meta, chunks, lateChunks, lateReady } = await store.readAll();
   if (meta && meta.version > schema.version) {
     throw new DatabaseError('newer-version', `The stored data has schema version ${meta.version}, newer than this app's ${schema.version}; it is left untouched.`);
   }
+  // The late pages arrive after the others. A read of them that fails is tried
+  // once more; until they are in, nothing that needs them runs and nothing is written.
+  let takeLatePages = lateChunks;
+  const lateRead = lateReady.catch(async (error: unknown) => {
+    log('The words kept for after the first screen could not be read; they are read again.', error);
+    const again = await store.readAll();
+    await again.lateReady;
+    takeLatePages = again.lateChunks;
+  });
   const late = lateValuesOf(engine);
   const deferred = Object.keys(late).filter((type) => meta?.late?.[type] !== undefined && sameValues(meta.late[type].values, late[type]));
   let latePages: StoredChunk[] | undefined;
-  const readLatePages = () => (latePages ??= lateChunks());
+  const readLatePages = () => (latePages ??= takeLatePages());
+  const arrived = () => readLatePages() !== undefined;
   for (const type of deferred) {
     const count = Object.values(meta!.late![type].counts).reduce((total, rows) => total + rows, 0);
     const table = engine.table(type);
     engine.deferLate(type, count, () => {
+      const stored = readLatePages();
+      if (!stored) throw new DatabaseError('not-restored', `The ${type} rows kept for after the first screen are not read from storage yet.`);
       const layout = meta!.layouts[type];
-      const pages = readLatePages().filter((page) => page.type === type);
+      const pages = stored.filter((page) => page.type === type);
       return layout ? decodeRows(table.spec, layout, pages) : [];
     });
   }
   // Late pages stored by other values than the schema's now are read at once, with the rest.
-  const lateNow = meta?.late && Object.keys(meta.late).some((type) => !deferred.includes(type)) ? readLatePages().filter((page) => !deferred.includes(page.type)) : [];
+  const lateNow = meta?.late && Object.keys(meta.late).some((type) => !deferred.includes(type)) ? (await lateRead, (readLatePages() ?? []).filter((page) => !deferred.includes(page.type))) : [];
   engine.restore(restorable(engine, meta, [...chunks, ...lateNow]));
 
   const layouts = layoutsOf(engine);
@@ -68,6 +80,7 @@ export async function openStoredDatabase<M extends RecordMap>(options: OpenOptio
     flushDelayMs: options.flushDelayMs,
     retryDelayMs: parts.retryDelayMs,
     lifecycle: parts.lifecycle,
+    late: { read: lateRead, arrived },
   });
   const layoutChanged =
     !meta ||
@@ -85,7 +98,7 @@ export async function openStoredDatabase<M extends RecordMap>(options: OpenOptio
 
   return {
     status: 'open',
-    database: databaseOver<M>(engine, schema.version, persistence.status),
+    database: databaseOver<M>(engine, schema.version, persistence.status, lateRead),
     close() {
       persistence.close();
       store.close();

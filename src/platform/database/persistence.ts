@@ -16,6 +16,8 @@ export type PersistenceOptions = {
   flushDelayMs?: number;
   retryDelayMs?: { first: number; max: number };
   lifecycle?: PageLifecycle;
+  // Late rows still on their way from storage: no page is written before they are in.
+  late?: { read: Promise<void>; arrived(): boolean };
 };
 
 type Waiter = { upTo: number; resolve: () => void; reject: (error: unknown) => void };
@@ -129,6 +131,7 @@ export function createPersistence(options: PersistenceOptions) {
       if ((await store.readMeta()) === undefined) fullRewrite = true;
       reopen = false;
     }
+    await options.late?.read;
     const upTo = committed;
     const taken = takeBatch();
     try {
@@ -149,7 +152,7 @@ export function createPersistence(options: PersistenceOptions) {
   // IndexedDB runs read-write transactions on the same stores in the order
   // they were made, so this write still lands after the one before it.
   function flushOnHide(): void {
-    if (!running || reopen || closed) {
+    if (!running || reopen || closed || options.late?.arrived() === false) {
       void flushNow();
       return;
     }

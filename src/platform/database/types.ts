@@ -194,8 +194,9 @@ export type Database<M extends RecordMap> = {
   delete(target: object | readonly object[] | Results<object>): void;
   // A detached plain copy of one live row.
   copy<T>(row: Live<T>): T;
-  // Restores now the rows kept for after the first screen, if any are left.
-  restoreRest(): void;
+  // Restores the rows kept for after the first screen, as soon as storage has
+  // them; resolves once every stored row is in.
+  restoreRest(): Promise<void>;
   readonly storage: StorageStatus;
 };
 
@@ -247,7 +248,9 @@ export type StoreBatch = {
   clear?: boolean;
 };
 
-export type StoredPages = { meta: StoredMeta | undefined; chunks: StoredChunk[]; lateChunks: () => StoredChunk[] };
+// The late pages may still be on their way when the others are read:
+// `lateChunks` gives undefined until they are in (`lateReady` resolves then).
+export type StoredPages = { meta: StoredMeta | undefined; chunks: StoredChunk[]; lateChunks: () => StoredChunk[] | undefined; lateReady: Promise<void> };
 
 // Where the pages are kept. Every `write` is atomic: all of the batch or nothing.
 // A batch without `clear` fails with a StoreResetError when the store holds no
@@ -256,7 +259,7 @@ export type ChunkStore = {
   readonly durable: boolean;
   // (Re)opens the connection; called again after a failure.
   open(): Promise<void>;
-  // Every page; the late ones are read with the others but turned into values only when asked for.
+  // Every page; the late ones are read after the others and turned into values only when asked for.
   readAll(): Promise<StoredPages>;
   readMeta(): Promise<StoredMeta | undefined>;
   write(batch: StoreBatch): Promise<void>;
@@ -307,7 +310,9 @@ export type DatabaseErrorCode =
   | 'async-transaction'
   | 'deleted-row'
   | 'bad-filter'
-  | 'newer-version';
+  | 'newer-version'
+  // Late rows were needed before storage had read them.
+  | 'not-restored';
 
 export class DatabaseError extends Error {
   override readonly name = 'DatabaseError';
