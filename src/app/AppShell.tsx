@@ -3,7 +3,6 @@
 import { useCallback, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { localDatabase } from '../data/localDatabase';
 import { networkState } from '../platform/networkState';
 import { splash } from '../platform/splash';
 import { persistor, stateStore } from '../state/stateStore';
@@ -14,6 +13,7 @@ import { appScreenReporter } from './appScreenReporter';
 import { RootEffects } from './RootEffects';
 import { StartupGate, waitForStartup } from './StartupGate';
 import { prepareFirstScreen } from './startup/prepareFirstScreen';
+import { restoreAfterFirstFrame } from './startup/restoreAfterFirstFrame';
 
 // The splash fades out this long after the navigator is ready.
 export const SPLASH_DELAY_MS = 500;
@@ -29,9 +29,8 @@ export function AppShell() {
   const [navigatorReady, setNavigatorReady] = useState(false);
   const onReady = useCallback(() => {
     setNavigatorReady(true);
-    // The words kept back for later come in just after the first screen's
-    // frame is painted (sooner if a query needs them); a failure is logged by the database.
-    requestAnimationFrame(() => setTimeout(() => void localDatabase.restoreRest().catch(() => undefined), 0));
+    // Sooner if a query needs them; a failure is logged by the database.
+    restoreAfterFirstFrame().catch(() => undefined);
     // The other screens are fetched once the first one is on show, not beside it.
     setTimeout(() => {
       void splash

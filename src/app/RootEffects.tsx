@@ -17,12 +17,13 @@ import { respondToDueReview, respondToFirstRun, respondToLanguage } from './navi
 import type { RootResponseDeps } from './navigation/rootResponses';
 import { startMessaging } from './messaging/createMessaging';
 import { databaseServices, serverServices } from '../services';
+import { restoreAfterFirstFrame } from './startup/restoreAfterFirstFrame';
 import { storageNotice } from './storageNotice';
 
 const responseDeps: RootResponseDeps = {
   setUiLanguage,
   // The word download writes over every stored word, so it waits until all are restored.
-  checkUpdate: (code) => void localDatabase.restoreRest().then(() => serverServices.checkUpdate(code), () => undefined),
+  checkUpdate: (code) => void restoreAfterFirstFrame().then(() => serverServices.checkUpdate(code), () => undefined),
   createReminder: (record) => serverServices.createReminder(record),
   navigate: (route) => navigationService.navigate(route),
   countDueWords: () => databaseServices.vocabularyService.getVocabulariesRepeatingToday().length,

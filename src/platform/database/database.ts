@@ -5,8 +5,17 @@ import { DatabaseError } from './types';
 import type { Database, DatabaseSchema, RecordMap, StorageStatus } from './types';
 
 // The public face of an engine: the contract of `Database`, whatever keeps the data.
+// Late rows come in this many at a time, one step per task, so that restoring
+// them after the first screen makes no long task.
+const LATE_ROWS_PER_STEP = 2048;
+
 // `lateRead` resolves once storage has the late rows ready to restore.
 export function databaseOver<M extends RecordMap>(engine: Engine, schemaVersion: number, storage: StorageStatus, lateRead: Promise<void> = Promise.resolve()): Database<M> {
+  let restoring: Promise<void> | undefined;
+  async function restoreInSteps(): Promise<void> {
+    while (!engine.restoreLate(LATE_ROWS_PER_STEP)) await new Promise((next) => setTimeout(next, 0));
+  }
+
   function rowsOf(target: unknown): Row[] {
     if (isResults(target)) return target.rows().map((live) => engine.rowOf(live)!);
     const items = Array.isArray(target) ? target : [target];
@@ -44,7 +53,7 @@ export function databaseOver<M extends RecordMap>(engine: Engine, schemaVersion:
       if (!stored) throw new DatabaseError('wrong-type', 'Only stored rows can be copied.');
       return engine.copyRow(stored) as never;
     },
-    restoreRest: () => lateRead.then(() => engine.restoreLate()),
+    restoreRest: () => (restoring ??= lateRead.then(restoreInSteps)),
     storage,
   };
 }

@@ -39,8 +39,9 @@ export type Table = {
   // List fields of any table that link to this one; a deleted row is removed from them.
   readonly linkedFrom: Array<{ table: Table; field: FieldSpec }>;
   outOfOrder: boolean;
-  // Stored late rows not restored yet: how many, and how to read them.
-  pendingLate: { count: number; load: () => RestoredRow[] } | undefined;
+  // Stored late rows not restored yet: how many, and how to read the next of
+  // them (at least `limit` unless fewer are left; none once all are in).
+  pendingLate: { count: number; load: (limit: number) => RestoredRow[] } | undefined;
 };
 
 // Touched rows per table of one committed transaction, by seq.
@@ -481,7 +482,7 @@ export function createEngine(schema: DatabaseSchema) {
       insertRestored(stored);
     },
     // Keeps a type's late rows for later: `load` reads them when they are first needed.
-    deferLate(type: string, count: number, load: () => RestoredRow[]): void {
+    deferLate(type: string, count: number, load: (limit: number) => RestoredRow[]): void {
       table(type).pendingLate = { count, load };
     },
     restoreLate,
@@ -526,17 +527,26 @@ export function createEngine(schema: DatabaseSchema) {
     version += 1;
   }
 
-  // Restores every type's late rows now. Allowed inside a write transaction:
-  // the rows were stored before it, so undoing it must keep them.
-  function restoreLate(): void {
-    const stored = new Map<string, RestoredRow[]>();
+  // Restores late rows, all of them or about `budget` (a step of a restore
+  // spread over several tasks); says whether none is left. Queries that rule
+  // late rows out never see the ones already in, and the others restore the
+  // rest first. Allowed inside a write transaction: the rows were stored
+  // before it, so undoing it must keep them.
+  function restoreLate(budget = Infinity): boolean {
+    let left = budget;
     for (const target of tables.values()) {
-      if (!target.pendingLate) continue;
-      stored.set(target.spec.name, target.pendingLate.load());
+      while (target.pendingLate && left > 0) {
+        const rows = target.pendingLate.load(left);
+        if (rows.length === 0) {
+          target.pendingLate = undefined;
+          break;
+        }
+        target.pendingLate.count = Math.max(0, target.pendingLate.count - rows.length);
+        left -= rows.length;
+        insertRestored(new Map([[target.spec.name, rows]]));
+      }
     }
-    for (const type of stored.keys()) table(type).pendingLate = undefined;
-    if (stored.size === 0) return;
-    insertRestored(stored);
+    if ([...tables.values()].some((target) => target.pendingLate)) return false;
     const waiting = waitingLinks;
     waitingLinks = [];
     for (const { row, field, seqs } of waiting) {
@@ -546,6 +556,7 @@ export function createEngine(schema: DatabaseSchema) {
       const stored = seqs.flatMap((seq) => (typeof seq === 'number' ? (linked.get(seq) ?? []) : []));
       row.values[field.position] = [...stored, ...now.filter((item) => !stored.includes(item))];
     }
+    return true;
   }
 }
 

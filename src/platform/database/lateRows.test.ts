@@ -235,3 +235,25 @@ describe('late pages still on their way', () => {
     expect(again.objects('Item').copies()).toEqual(all.items.map((item) => (item.key === 2 ? { ...item, name: 'renamed' } : item)));
   });
 });
+
+test('a restore in steps leaves every query its answer between the steps, and a query that needs the rest takes it at once', async () => {
+  const inner = createMemoryStore();
+  const first = await openOver(inner);
+  first.write(() => {
+    for (let key = 1; key <= 5000; key += 1) first.create('Item', { key, rank: key % 7, name: `n${key}`, state: key % 10 === 0 ? 'known' : null });
+  });
+  await first.storage.flush();
+  const expected = keys(first.objects('Item').copies());
+  closers.pop()!();
+
+  const db = await openOver(inner);
+  const restoring = db.restoreRest();
+  // One step is in once the late pages' promise has settled; the next waits for a later task.
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  expect(db.objects('Item').count()).toBe(5000);
+  expect(db.objects('Item').filtered({ state: 'known' }).count()).toBe(500);
+  expect(keys(db.objects('Item').filtered({ rank: 3 }).copies())).toEqual(expected.filter((key) => key % 7 === 3));
+  expect(keys(db.objects('Item').copies())).toEqual(expected);
+  await restoring;
+  expect(db.objects('Item').count()).toBe(5000);
+});

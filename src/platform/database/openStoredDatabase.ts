@@ -53,12 +53,20 @@ export async function openStoredDatabase<M extends RecordMap>(options: OpenOptio
   for (const type of deferred) {
     const count = Object.values(meta!.late![type].counts).reduce((total, rows) => total + rows, 0);
     const table = engine.table(type);
-    engine.deferLate(type, count, () => {
+    const layout = meta!.layouts[type];
+    let pages: StoredChunk[] | undefined;
+    let next = 0;
+    // Page by page, in key order, so that a restore in steps still inserts in stored order.
+    engine.deferLate(type, count, (limit) => {
       const stored = readLatePages();
       if (!stored) throw new DatabaseError('not-restored', `The ${type} rows kept for after the first screen are not read from storage yet.`);
-      const layout = meta!.layouts[type];
-      const pages = stored.filter((page) => page.type === type);
-      return layout ? decodeRows(table.spec, layout, pages) : [];
+      pages ??= stored.filter((page) => page.type === type).sort((a, b) => a.chunk - b.chunk);
+      const taken: StoredChunk[] = [];
+      for (let rows = 0; next < pages.length && rows < limit; next += 1) {
+        taken.push(pages[next]);
+        rows += pages[next].rows.length;
+      }
+      return layout && taken.length > 0 ? decodeRows(table.spec, layout, taken) : [];
     });
   }
   // Late pages stored by other values than the schema's now are read at once, with the rest.
