@@ -1,9 +1,10 @@
 // A sheet of choices that slides up from the bottom edge, as the phone's own
 // action sheet does: the options in one group, the cancel option apart below
 // them. A tap beside the sheet, the back button or Escape counts as cancel.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal } from './Modal';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from './Colors';
+import { Modal } from './Modal';
+import { MovePressable } from './MovePressable';
 
 export type ActionSheetOption = {
   label: string;
@@ -32,11 +33,11 @@ export function ActionSheet({ visible, options, onClose, testID }: ActionSheetPr
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => choose(cancel)}>
       <View style={styles.layer} testID={testID}>
-        <Pressable style={styles.backdrop} onPress={() => choose(cancel)} accessibilityElementsHidden importantForAccessibility="no" />
+        <MovePressable style={styles.backdrop} onPress={() => choose(cancel)} accessibilityElementsHidden importantForAccessibility="no" />
         <View style={styles.sheet} accessibilityRole="menu">
           <View style={styles.group}>
             {actions.map((option, index) => (
-              <Pressable
+              <MovePressable
                 key={option.label}
                 style={({ pressed }) => [styles.option, index > 0 && styles.separated, pressed && styles.pressed]}
                 onPress={() => choose(option)}
@@ -44,18 +45,18 @@ export function ActionSheet({ visible, options, onClose, testID }: ActionSheetPr
                 accessibilityLabel={option.label}
               >
                 <Text style={[styles.label, option.style === 'destructive' && styles.destructive]}>{option.label}</Text>
-              </Pressable>
+              </MovePressable>
             ))}
           </View>
           {cancel ? (
-            <Pressable
+            <MovePressable
               style={({ pressed }) => [styles.group, styles.option, pressed && styles.pressed]}
               onPress={() => choose(cancel)}
               accessibilityRole="menuitem"
               accessibilityLabel={cancel.label}
             >
               <Text style={[styles.label, styles.cancel]}>{cancel.label}</Text>
-            </Pressable>
+            </MovePressable>
           ) : null}
         </View>
       </View>

@@ -1,24 +1,36 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { alerts } from '.';
-import { AlertHost } from './AlertHost';
+import { ALERT_SETTLE_MS, AlertHost } from './AlertHost';
 import { alertQueue } from './alertQueue';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+});
 
 afterEach(() => {
   cleanup();
   alertQueue.clear();
+  vi.useRealTimers();
 });
+
+// A learner reads the dialog before pressing.
+function read() {
+  act(() => vi.advanceTimersByTime(ALERT_SETTLE_MS));
+}
 
 function show(...args: Parameters<typeof alerts.alert>) {
   act(() => alerts.alert(...args));
 }
 
 function press(text: string) {
+  read();
   fireEvent.click(screen.getByRole('button', { name: text }));
 }
 
 function tapOutside() {
+  read();
   fireEvent.click(screen.getByTestId('alert-backdrop'));
 }
 
@@ -85,7 +97,7 @@ describe('AlertHost', () => {
     render(<AlertHost />);
     show('Lost', undefined, [{ text: 'OK', onPress: () => alerts.alert('Raised by OK') }]);
     show('Already waiting');
-    act(() => press('OK'));
+    press('OK');
     expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('Already waiting');
     press('OK');
     expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('Raised by OK');
@@ -111,5 +123,22 @@ describe('AlertHost', () => {
     show('Three', undefined, [{ text: 'A' }, { text: 'B' }, { text: 'C' }]);
     const column = screen.getByRole('button', { name: 'A' }).parentElement!;
     expect(getComputedStyle(column).flexDirection).toBe('column');
+  });
+
+  test('a press that began before the dialog had been on show a moment is ignored, and the dialog tells so', () => {
+    const ok = vi.fn();
+    render(<AlertHost />);
+    show('You win', 'You have guessed it', [{ text: 'OK', onPress: ok }]);
+    const button = screen.getByRole('button', { name: 'OK' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button);
+    act(() => vi.advanceTimersByTime(ALERT_SETTLE_MS - 1));
+    fireEvent.click(button);
+    expect(ok).not.toHaveBeenCalled();
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(button.getAttribute('aria-disabled')).toBeNull();
+    fireEvent.click(button);
+    expect(ok).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,17 @@
 // Draws the queued system dialogs over the app, one at a time, in the shape
 // of a phone's alert: a dimmed backdrop and a centred card with the title,
 // the message and a row (two buttons) or a column (more) of buttons.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackPressWhileShown } from '../backHandler/useBackPressWhileShown';
 import { alertQueue } from './alertQueue';
 import type { QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
+
+// A press on a dialog counts only if it began once the dialog had been on show
+// this long: the second tap of a double tap whose first tap raised the dialog
+// lands where its buttons now are, and must not close it unseen.
+export const ALERT_SETTLE_MS = 400;
 
 export function AlertHost() {
   const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
@@ -17,6 +22,7 @@ export function AlertHost() {
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const stacked = alert.buttons.length > 2;
+  const { settled, pressIn, pressed } = useSettledPresses();
   const dismiss = () => {
     alertQueue.dismiss(alert.id);
   };
@@ -25,7 +31,16 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} testID="alert-backdrop" accessibilityLabel="Close" onPress={dismiss} />
+        <Pressable
+          style={styles.backdrop}
+          testID="alert-backdrop"
+          // Only a cancelable dialog's backdrop is a control: a tap there closes it.
+          role={alert.cancelable ? 'button' : undefined}
+          accessibilityLabel="Close"
+          {...markedDisabled(!settled)}
+          onPressIn={pressIn}
+          onPress={() => pressed(dismiss)}
+        />
         <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title || alert.message} testID="alert-card">
           {alert.title !== '' || alert.message !== '' ? (
             <View style={styles.texts}>
@@ -40,7 +55,9 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                 button={button}
                 divided={index > 0}
                 stacked={stacked}
-                onPress={() => alertQueue.press(alert.id, index)}
+                settled={settled}
+                onPressIn={pressIn}
+                onPress={() => pressed(() => alertQueue.press(alert.id, index))}
               />
             ))}
           </View>
@@ -50,12 +67,48 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   );
 }
 
-type DialogButtonProps = { button: AlertButton; divided: boolean; stacked: boolean; onPress: () => void };
+// Marks a control as not taking presses yet, for assistive tools and test
+// drivers, without react-native-web's `disabled`, which would let taps through.
+const markedDisabled = (disabled: boolean): object => ({ accessibilityDisabled: disabled });
 
-function DialogButton({ button, divided, stacked, onPress }: DialogButtonProps) {
+// Whether the dialog has been on show long enough, and the presses that began
+// only after that. A press with no press-in (a click sent by assistive
+// software) counts from its own moment.
+function useSettledPresses() {
+  const shownAt = useRef(performance.now());
+  const pressInAt = useRef<number | null>(null);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    shownAt.current = performance.now();
+    const timer = setTimeout(() => setSettled(true), ALERT_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const pressIn = () => {
+    pressInAt.current = performance.now();
+  };
+  const pressed = (action: () => void) => {
+    const began = pressInAt.current ?? performance.now();
+    pressInAt.current = null;
+    if (began - shownAt.current >= ALERT_SETTLE_MS) action();
+  };
+  return { settled, pressIn, pressed };
+}
+
+type DialogButtonProps = {
+  button: AlertButton;
+  divided: boolean;
+  stacked: boolean;
+  settled: boolean;
+  onPressIn: () => void;
+  onPress: () => void;
+};
+
+function DialogButton({ button, divided, stacked, settled, onPressIn, onPress }: DialogButtonProps) {
   return (
     <Pressable
       role="button"
+      {...markedDisabled(!settled)}
+      onPressIn={onPressIn}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

@@ -2,7 +2,7 @@
 // more words. The ad is the app's one controller, so the offer works however
 // the screen was opened (from a mission card or from a push).
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigationService } from '../../navigation/navigationService';
 import { rewardedAdController } from '../../services/rewardedAd/rewardedAdController';
@@ -13,6 +13,7 @@ import { GradientView } from '../../ui/GradientView';
 import { useChangeStatusBarStyle } from '../../ui/useChangeStatusBarStyle';
 import { useSwallowBackPress } from '../../ui/useSwallowBackPress';
 import { RewardedAdOffer } from './RewardedAdOffer';
+import { MovePressable } from '../../ui/MovePressable';
 
 
 export function AlertLearnScreen() {
@@ -29,7 +30,7 @@ export function AlertLearnScreen() {
   return (
     <GradientView colors={TealGradient} style={styles.screen} testID="alert-learn-screen">
       <SafeAreaView style={styles.content}>
-        <Pressable
+        <MovePressable
           accessibilityRole="button"
           accessibilityLabel={translate('close_label')}
           onPress={() => navigationService.navigate('HomeScreen')}
@@ -37,7 +38,7 @@ export function AlertLearnScreen() {
           testID="alert-learn-close"
         >
           <CloseGlyph size={30} color={Colors.white} />
-        </Pressable>
+        </MovePressable>
         <View style={styles.middle}>
           <RewardedAdOffer onOpenAd={openAd} />
         </View>

@@ -1,11 +1,12 @@
 // The flashcards' header: the close, the title and how far through the deck the learner is.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { AnimatedProgressBar } from '../../ui/AnimatedProgressBar';
 import { Colors } from '../../ui/Colors';
 import { CloseGlyph } from '../../ui/glyphs/CloseGlyph';
 import { FlashcardColors } from './flashcardPalette';
+import { MovePressable } from '../../ui/MovePressable';
 
 export function FlashCardHeader({ progress }: { progress: number }) {
   const { translate } = useTranslation();
@@ -13,7 +14,7 @@ export function FlashCardHeader({ progress }: { progress: number }) {
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Pressable
+        <MovePressable
           accessibilityRole="button"
           accessibilityLabel={translate('close_label')}
           onPress={() => navigationService.navigate('HomeScreen')}
@@ -21,7 +22,7 @@ export function FlashCardHeader({ progress }: { progress: number }) {
           testID="flashcard-close"
         >
           <CloseGlyph size={30} color={Colors.white} />
-        </Pressable>
+        </MovePressable>
         <Text style={styles.title} role="heading">
           FLASHCARDS
         </Text>

@@ -1,10 +1,11 @@
 // The second page of the Home pager: the way into the flashcards.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigationService } from '../../navigation/navigationService';
 import { LoopIcon } from '../../assets/icons';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { HomeColors } from './homePalette';
+import { MovePressable } from '../../ui/MovePressable';
 
 export function FlashcardEntryCard() {
   const { translate } = useTranslation();
@@ -12,7 +13,7 @@ export function FlashcardEntryCard() {
   return (
     <View style={[styles.page, { width }]} testID="flashcard-entry-card">
       <Text style={styles.title}>{translate('keep_in_mind_longer_with_flashcards')}</Text>
-      <Pressable
+      <MovePressable
         accessibilityRole="button"
         accessibilityLabel={translate('flashcard')}
         onPress={() => navigationService.navigate('FlashCardScreen')}
@@ -23,7 +24,7 @@ export function FlashcardEntryCard() {
         <Text style={styles.tileText} numberOfLines={2}>
           {translate('flashcard')}
         </Text>
-      </Pressable>
+      </MovePressable>
     </View>
   );
 }

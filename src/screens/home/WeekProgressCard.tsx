@@ -1,6 +1,6 @@
 // The known words against all stored words, the level, and this week's days
 // coloured by whether each day's target was met. A tap opens the Process tab.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigationService } from '../../navigation/navigationService';
 import { clock, dates } from '../../platform/dates';
 import { useTranslation } from '../../translations';
@@ -8,6 +8,7 @@ import { Colors } from '../../ui/Colors';
 import { dayMarkColor } from './dayMarkColor';
 import { HomeColors } from './homePalette';
 import { useWeekProgress } from './useWeekProgress';
+import { MovePressable } from '../../ui/MovePressable';
 
 export function WeekProgressCard() {
   const { translate } = useTranslation();
@@ -17,7 +18,7 @@ export function WeekProgressCard() {
   const filled = total > 0 ? Math.min(1, knownCount / total) : 0;
   const now = clock.now();
   return (
-    <Pressable
+    <MovePressable
       accessibilityRole="button"
       accessibilityLabel={`${knownCount} ${knownLabel.replace(/\n/g, ' ')}, ${translate('process')}`}
       onPress={() => navigationService.navigate('ProcessScreen')}
@@ -57,7 +58,7 @@ export function WeekProgressCard() {
           );
         })}
       </View>
-    </Pressable>
+    </MovePressable>
   );
 }
 

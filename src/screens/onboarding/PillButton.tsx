@@ -1,7 +1,9 @@
-// The first run's pill-shaped button in the primary colour (Next, Begin, Try again).
-import { Pressable, StyleSheet, Text } from 'react-native';
+// The first run's pill-shaped button in the primary colour (Next, Begin, Try
+// again). Each of them moves on, so a quick double tap acts once.
+import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { MovePressable } from '../../ui/MovePressable';
 
 export type PillButtonProps = {
   title: string;
@@ -14,7 +16,7 @@ export type PillButtonProps = {
 
 export function PillButton({ title, onPress, disabled = false, bold = false, style, testID }: PillButtonProps) {
   return (
-    <Pressable
+    <MovePressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -26,7 +28,7 @@ export function PillButton({ title, onPress, disabled = false, bold = false, sty
       <Text style={[styles.title, bold && styles.bold]} numberOfLines={1}>
         {title}
       </Text>
-    </Pressable>
+    </MovePressable>
   );
 }
 

@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '../../navigation/navigationService';
 import { Colors } from '../../ui/Colors';
 import { ChevronGlyph } from '../../ui/glyphs/ChevronGlyph';
 import type { MyWordRowItem } from './myWordRows';
 import { progressPalette } from './progressPalette';
+import { MovePressable } from '../../ui/MovePressable';
 
 export function MyWordRow({ item }: { item: MyWordRowItem }) {
   return (
-    <Pressable
+    <MovePressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => navigationService.navigate('MyWordScreen', { type: item.type, title: item.title })}
       accessibilityRole="button"
@@ -20,7 +21,7 @@ export function MyWordRow({ item }: { item: MyWordRowItem }) {
         {item.total}
       </Text>
       <ChevronGlyph size={18} color={progressPalette.chevron} />
-    </Pressable>
+    </MovePressable>
   );
 }
 

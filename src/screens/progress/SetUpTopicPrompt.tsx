@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { progressPalette } from './progressPalette';
+import { MovePressable } from '../../ui/MovePressable';
 
 export function SetUpTopicPrompt() {
   const { translate } = useTranslation();
@@ -10,7 +11,7 @@ export function SetUpTopicPrompt() {
   return (
     <View style={styles.prompt} testID="set-up-topic-prompt">
       <Text style={styles.text}>{translate('set_up_a_learning_topic')}</Text>
-      <Pressable
+      <MovePressable
         style={({ pressed }) => [styles.button, { minWidth: width / 1.7 }, pressed && styles.pressed]}
         // With no params the quick settings open on their topic list.
         onPress={() => navigationService.navigate('QuickSettingsScreen')}
@@ -18,7 +19,7 @@ export function SetUpTopicPrompt() {
         accessibilityLabel={translate('establish')}
       >
         <Text style={styles.buttonText}>{translate('establish')}</Text>
-      </Pressable>
+      </MovePressable>
     </View>
   );
 }

@@ -1,16 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
 import { progressPalette } from './progressPalette';
 import type { TopicProgressItem } from './useTopicProgress';
+import { MovePressable } from '../../ui/MovePressable';
 
 export function TopicProgressRow({ item }: { item: TopicProgressItem }) {
   const { translate } = useTranslation();
   const name = translate(item.name);
   const share = item.numberWord > 0 ? Math.min(1, item.numberWordLeard / item.numberWord) : 0;
   return (
-    <Pressable
+    <MovePressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => navigationService.navigate('WordCategoryScreen', { categoryId: item.id })}
       accessibilityRole="button"
@@ -35,7 +36,7 @@ export function TopicProgressRow({ item }: { item: TopicProgressItem }) {
           <View style={[styles.fill, { width: `${share * 100}%` }]} testID="topic-bar-fill" />
         </View>
       </View>
-    </Pressable>
+    </MovePressable>
   );
 }
 

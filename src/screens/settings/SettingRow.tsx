@@ -1,9 +1,10 @@
 // One row of a settings section: its title, and on the right a chevron, a
 // value or the star rating.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '../../navigation/navigationService';
 import { ChevronGlyph } from '../../ui/glyphs/ChevronGlyph';
 import { Colors } from '../../ui/Colors';
+import { MovePressable } from '../../ui/MovePressable';
 import { openAddress } from './openAddress';
 import { settingRowPress } from './settingRowPress';
 import type { SettingItem } from './SettingItem';
@@ -29,7 +30,7 @@ export function SettingRow({ item }: { item: SettingItem }) {
   }
   const label = item.type === 'text' && item.text ? `${item.title}: ${item.text}` : item.title;
   return (
-    <Pressable
+    <MovePressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => settingRowPress(item, pressDeps)}
       accessibilityRole={item.url ? 'link' : 'button'}
@@ -44,7 +45,7 @@ export function SettingRow({ item }: { item: SettingItem }) {
       ) : (
         <ChevronGlyph size={20} color={settingsPalette.grey} />
       )}
-    </Pressable>
+    </MovePressable>
   );
 }
 

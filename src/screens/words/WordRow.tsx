@@ -10,6 +10,7 @@ import { Colors } from '../../ui/Colors';
 import { ChevronGlyph } from '../../ui/glyphs/ChevronGlyph';
 import { MoreGlyph } from '../../ui/glyphs/MoreGlyph';
 import { LottiePlayer } from '../../ui/LottiePlayer';
+import { MovePressable } from '../../ui/MovePressable';
 import type { LottiePlayerHandle } from '../../ui/LottiePlayer';
 import { speechDefault } from '../../ui/speech';
 import { LeitnerRing } from './LeitnerRing';
@@ -75,7 +76,7 @@ export function WordRow({ item, type, removeItem, isViewCategory }: WordRowProps
         <Pressable onPress={speak} accessibilityRole="button" accessibilityLabel={translate('play_pronunciation')} testID="word-row-speaker" hitSlop={6}>
           <LottiePlayer ref={speaker} source={SpeakerAnimation} loop style={styles.speaker} testID="word-row-speaker-animation" />
         </Pressable>
-        <Pressable
+        <MovePressable
           style={({ pressed }) => [styles.detail, pressed && styles.pressed]}
           onPress={() => setDetailShown(true)}
           accessibilityRole="button"
@@ -92,9 +93,9 @@ export function WordRow({ item, type, removeItem, isViewCategory }: WordRowProps
               <ChevronGlyph size={18} color={wordsPalette.chevron} />
             </View>
           )}
-        </Pressable>
+        </MovePressable>
         {hasSheet ? (
-          <Pressable
+          <MovePressable
             style={styles.end}
             onPress={() => setSheetShown(true)}
             accessibilityRole="button"
@@ -103,7 +104,7 @@ export function WordRow({ item, type, removeItem, isViewCategory }: WordRowProps
             hitSlop={8}
           >
             <MoreGlyph size={22} color={wordsPalette.more} />
-          </Pressable>
+          </MovePressable>
         ) : null}
       </View>
       {hasSheet ? <ActionSheet visible={sheetShown} options={sheetOptions} onClose={() => setSheetShown(false)} testID="word-action-sheet" /> : null}
