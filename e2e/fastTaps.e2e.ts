@@ -31,7 +31,8 @@ const openClocked = (storage?: Record<string, unknown>) =>
 
 // Two taps at one place, TAP_GAP_MS apart on the page's clock.
 async function doubleTap(page: Page, at: { x: number; y: number }): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // A little ahead of the page's own time, which keeps running until the pause lands.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
   await page.mouse.click(at.x, at.y);
   await page.clock.runFor(TAP_GAP_MS);
   await page.mouse.click(at.x, at.y);
