@@ -33,6 +33,8 @@ export const CONFIG_PATH = '/config.js';
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Vite names what it bundles `<name>-<8 characters of hash>.<ext>` under assets/.
 const HASHED = /^\/assets\/.+-[\w-]{8}\.\w+$/;
+// Where the build puts its files; every other path is an app route, answered by the page.
+const BUILT_FILES = '/assets/';
 
 class BadPath extends Error {}
 
@@ -108,7 +110,12 @@ export function serveStatic(folder, { port, host = '127.0.0.1', runtimeConfig })
     let file = normalize(join(root, path));
     // Never serve anything outside the folder.
     if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
-    if (!(await fileInfo(file))) file = join(root, 'index.html');
+    if (!(await fileInfo(file))) {
+      // A built file that is not there (an old build's screen) is missing, not
+      // an app route: the page in its place would only fail as a script.
+      if (path.startsWith(BUILT_FILES)) return send(req, res, 404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' }, Buffer.from('Not found'));
+      file = join(root, 'index.html');
+    }
     const variant = await chooseVariant(file, req.headers['accept-encoding']);
     if (!variant.info) throw new Error(`${file} is missing`);
     const servedPath = `/${file.slice(root.length + 1).split(sep).join('/')}`;

@@ -124,6 +124,13 @@ describe('compressed copies', () => {
   });
 });
 
+test('a built file the build does not have is not found, while an app route gets the page', async () => {
+  const missing = await get('/assets/gone-Aaaaaaaa.js', { 'accept-encoding': 'br, gzip' });
+  expect({ status: missing.status, cacheControl: missing.headers['cache-control'], body: decoded(missing) }).toEqual({ status: 404, cacheControl: 'no-cache', body: 'Not found' });
+  const route = await get('/words/known');
+  expect({ status: route.status, body: decoded(route) }).toEqual({ status: 200, body: PAGE });
+});
+
 describe('caching', () => {
   test.each([
     ['/assets/index-C6R9Uw-1.js', IMMUTABLE],
@@ -131,8 +138,6 @@ describe('caching', () => {
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/words/known', 'no-cache'],
-    // A hashed name that the build does not have is answered by the page, which must not be kept.
-    ['/assets/gone-Aaaaaaaa.js', 'no-cache'],
     ['/config.js', 'no-cache'],
   ])('%s is sent with Cache-Control %j', async (target, cacheControl) => {
     expect((await get(target)).headers['cache-control']).toBe(cacheControl);

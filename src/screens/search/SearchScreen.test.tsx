@@ -15,8 +15,7 @@ const service = vi.hoisted(() => ({
   replies: [] as Array<(results: SearchResult[]) => void>,
   searchVocabulary: vi.fn(),
   addNewOneVocabulary: vi.fn(),
-  addVocabularyToWishlist: vi.fn(),
-  removeVocabularyFromWishlist: vi.fn(),
+  toggleWishlist: vi.fn(),
 }));
 vi.mock('../../services', () => ({ vocabularyService: service }));
 vi.mock('../../navigation/navigationService', () => ({ navigationService: { navigate: vi.fn() } }));
@@ -53,8 +52,7 @@ beforeEach(() => {
   service.replies = [];
   service.searchVocabulary.mockReset().mockImplementation(() => new Promise<SearchResult[]>((resolve) => service.replies.push(resolve)));
   service.addNewOneVocabulary.mockReset();
-  service.addVocabularyToWishlist.mockReset();
-  service.removeVocabularyFromWishlist.mockReset();
+  service.toggleWishlist.mockReset();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -95,7 +93,7 @@ test('a server word that cannot be stored changes nothing: nothing is chosen and
 
   // The heart too: no wish-list write, and the heart stays off.
   fireEvent.click(screen.getByRole('button', { name: en.add_to_wish_list_label }));
-  expect(service.addVocabularyToWishlist).not.toHaveBeenCalled();
+  expect(service.toggleWishlist).not.toHaveBeenCalled();
   expect(screen.queryByRole('button', { name: en.add_to_wish_list_label })).not.toBeNull();
 
   // Once storing works, the same row stores the word and chooses it.
