@@ -6,6 +6,8 @@ import { vi as vietnamese } from '../src/translations/vi.ts';
 import { control, startWithStorage, visibleScreen } from './appControls.ts';
 import type { AppSession, OpenOptions } from './browser.ts';
 import { waitForWords } from './learnerFixtures.ts';
+import { storedWords } from './lessonSteps.ts';
+import type { LessonWord } from './lessonSteps.ts';
 import { expectOnTop } from './screenChecks.ts';
 import { waitForTopics } from './wordFixtures.ts';
 
@@ -82,8 +84,27 @@ export const wordIdOf = async (card: Locator) => Number((await card.getAttribute
 export async function expectLessonOf(page: Page, words: readonly string[]): Promise<void> {
   const start = visibleScreen(page, 'practice-screen').getByTestId('item-start');
   await expectOnTop(start);
-  // Every button but the one that leads on is a word's row.
+  // Every button but the one that leads on is a word's row, the word first.
   const listed = () =>
-    start.getByRole('button').evaluateAll((rows) => rows.filter((row) => row.dataset.testid !== 'start-next').map((row) => row.getAttribute('aria-label') ?? ''));
+    start
+      .getByRole('button')
+      .evaluateAll((rows) => rows.filter((row) => row.dataset.testid !== 'start-next').map((row) => row.firstElementChild?.textContent ?? ''));
   await expect.poll(async () => (await listed()).sort()).toEqual(words.map((word) => word.toLowerCase()).sort());
+}
+
+// Four cards learned from the stack on show, by their learn button (named
+// `learnLabel` in the learner's language); the fourth opens the lesson.
+export async function chooseFourWords(page: Page, learnLabel: string): Promise<LessonWord[]> {
+  await visibleScreen(page, 'choose-word-screen').locator('[data-testid="word-stack-0"]').waitFor();
+  const chosen: number[] = [];
+  let card = await cardInView(page);
+  for (let pick = 1; pick <= 4; pick += 1) {
+    chosen.push(await wordIdOf(card));
+    await card.getByRole('button', { name: learnLabel }).click();
+    if (pick < 4) card = await cardInView(page, { not: `word-card-${chosen.at(-1)}` });
+  }
+  const words = await storedWords(page);
+  const lesson = chosen.map((id) => words.find((word) => word.id === id)!);
+  await expectLessonOf(page, lesson.map((word) => word.word));
+  return lesson;
 }

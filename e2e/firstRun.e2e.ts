@@ -118,7 +118,8 @@ test('a new learner chooses language, level, topics, words per day and reminder,
   await hours.focus();
   await page.keyboard.press('ArrowDown');
   const minutes = reminder.getByTestId('reminder-minutes');
-  await minutes.getByRole('button', { name: '45' }).click();
+  // The rows are for pointers; the column is the control a screen reader meets.
+  await minutes.getByText('45', { exact: true }).click();
   await expect.poll(() => minutes.getAttribute('aria-valuetext')).toBe('45');
   // A turn of the mouse wheel by about one row comes to rest on the next row.
   await minutes.hover();

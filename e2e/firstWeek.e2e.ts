@@ -17,7 +17,7 @@ import { scoreWords } from '../src/screens/session/scoreWords.ts';
 import { FIRST_REVIEW_BOX } from '../src/shared/wordRules.ts';
 import { vi as vietnamese } from '../src/translations/vi.ts';
 import { control, visibleScreen } from './appControls.ts';
-import { cardInView, chosenIds, expectLessonOf, wordIdOf } from './chooseFixtures.ts';
+import { chooseFourWords, chosenIds, expectLessonOf } from './chooseFixtures.ts';
 import { nextMorning, reloadKeepsState, storedState, useJourneySession } from './journeySession.ts';
 import { dayText } from './learnerFixtures.ts';
 import { playCountdownReview, playLesson, startExercises, storedWords } from './lessonSteps.ts';
@@ -84,22 +84,6 @@ async function firstRunInVietnamese(page: Page): Promise<void> {
   expect(await rows<Setting>(page, 'Setting')).toMatchObject([{ level: 1, vocabularys_per_day: 4 }]);
 }
 
-// Four cards learned from the recommended stack; the fourth opens the lesson.
-async function chooseFourWords(page: Page): Promise<LessonWord[]> {
-  await visibleScreen(page, 'choose-word-screen').locator('[data-testid="word-stack-0"]').waitFor();
-  const chosen: number[] = [];
-  let card = await cardInView(page);
-  for (let pick = 1; pick <= 4; pick += 1) {
-    chosen.push(await wordIdOf(card));
-    await card.getByRole('button', { name: vietnamese.learn }).click();
-    if (pick < 4) card = await cardInView(page, { not: `word-card-${chosen.at(-1)}` });
-  }
-  const words = await storedWords(page);
-  const lesson = chosen.map((id) => words.find((word) => word.id === id)!);
-  await expectLessonOf(page, lesson.map((word) => word.word));
-  return lesson;
-}
-
 // A learning lesson through every item kind; `wrongAt` names the steps (from 1) answered wrongly.
 async function learnLesson(page: Page, lesson: readonly LessonWord[], wrongAt: ReadonlySet<number>) {
   await startExercises(page);
@@ -164,7 +148,7 @@ test('day one: the first run, a lesson with one slip and its practice, the succe
   await missionCard(page, 'learn');
   await expect.poll(() => home(page).getByTestId('mission-gauge-text').textContent()).toBe('0/4');
   await mainButton(page).click();
-  lessonA = await chooseFourWords(page);
+  lessonA = await chooseFourWords(page, vietnamese.learn);
   await learnLesson(page, lessonA, new Set([2]));
   expect((await rowsOf(page, lessonA)).map((word) => word.status)).toEqual(['practicing', 'practicing', 'practicing', 'practicing']);
 
@@ -184,7 +168,7 @@ test('day one: the first run, a lesson with one slip and its practice, the succe
   await page.getByRole('button', { name: 'Close ad', exact: true }).click();
   await expect.poll(async () => (await summaries(page)).at(-1)!.max_learn).toBe(8);
 
-  lessonB = await chooseFourWords(page);
+  lessonB = await chooseFourWords(page, vietnamese.learn);
   expect(lessonB.filter((word) => lessonA.some((learned) => learned.id === word.id))).toEqual([]);
   await learnLesson(page, lessonB, new Set());
   const today = (await summaries(page)).at(-1)!;

@@ -51,7 +51,7 @@ test('tapping 12 shows the alert, the Settings row shows 12, today keeps its tar
   await expect.poll(() => screen.locator('[aria-checked="true"]').getAttribute('data-testid')).toBe('words-of-the-day-12');
 
   // The header's back arrow.
-  await page.locator('[role="link"][aria-label$="back"]:visible').click();
+  await page.getByRole('link', { name: 'Go back', exact: true }).locator('visible=true').click();
   const row = visibleScreen(page, 'settings-screen').getByTestId('setting-words-per-day');
   await expect.poll(() => row.textContent()).toBe('Words learned during the day12');
   expect((await summaries(page)).map((summary) => summary.max_learn)).toEqual([todayTarget]);

@@ -8,6 +8,7 @@ const brazilianWording = {
   known: 'Conheço',
   choose_a_new_word: 'Escolha uma nova palavra',
   error_report: 'Reportar erro',
+  loading: 'Carregando',
   great_well_done: 'MUITO BEM!\nVocê está indo muito bem',
   your_progress_is_very_slow: 'Seu progresso está muito lento.\nVocê precisa estudar mais!',
   words_is_learning: 'Palavras que você está aprendendo',

@@ -89,6 +89,7 @@ export const en = {
   // Lesson session header
   PRACTICE: 'PRACTICE',
   end_of_training: 'End of training',
+  lesson_progress: 'Lesson progress',
   your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch: 'Your progress will not be saved, but you can always start the digging process again from scratch.',
   cancel: 'Cancel',
 
@@ -125,6 +126,8 @@ export const en = {
   keep_this_form: 'Keep up the good work',
   read_careful_before_choose_answer: 'Read carefully before choosing an answer',
   back_to_learning_screen: 'Back to learning screen',
+  lesson_result: 'Lesson result',
+  stars: 'Stars',
 
   // First run: language, level and topics
   choose_your_English_level: 'Choose your English level',
@@ -224,6 +227,7 @@ export const en = {
   error: 'Error!',
   please_try_again_later: 'Please try again later. Thank you!',
   recent_feedbacks: 'Recent Feedbacks',
+  loading: 'Loading',
   user: 'User',
   anonymous: 'Anonymous',
 

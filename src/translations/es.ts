@@ -90,6 +90,7 @@ export const es = {
   // Lesson session header
   PRACTICE: 'PRÁCTICA',
   end_of_training: 'Terminar entrenamiento',
+  lesson_progress: 'Progreso de la lección',
   your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch: 'Tu progreso no se guardará, pero siempre puedes volver a empezar desde cero.',
   cancel: 'Cancelar',
 
@@ -126,6 +127,8 @@ export const es = {
   keep_this_form: 'Sigue así',
   read_careful_before_choose_answer: 'Lee con atención antes de elegir una respuesta',
   back_to_learning_screen: 'Volver a la pantalla de estudio',
+  lesson_result: 'Resultado de la lección',
+  stars: 'Estrellas',
 
   // First run: language, level and topics
   choose_your_English_level: 'Elige tu nivel de inglés',
@@ -225,6 +228,7 @@ export const es = {
   error: '¡Error!',
   please_try_again_later: 'Inténtalo de nuevo más tarde. ¡Gracias!',
   recent_feedbacks: 'Opiniones recientes',
+  loading: 'Cargando',
   user: 'Usuario',
   anonymous: 'Anónimo',
 

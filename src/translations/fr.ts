@@ -90,6 +90,7 @@ export const fr = {
   // Lesson session header
   PRACTICE: 'ENTRAÎNEMENT',
   end_of_training: 'Terminer l’entraînement',
+  lesson_progress: 'Progression de la leçon',
   your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch: 'Votre progression ne sera pas enregistrée, mais vous pourrez toujours recommencer depuis le début.',
   cancel: 'Annuler',
 
@@ -126,6 +127,8 @@ export const fr = {
   keep_this_form: 'Continuez comme ça',
   read_careful_before_choose_answer: 'Lisez attentivement avant de choisir une réponse',
   back_to_learning_screen: 'Retour à l’écran d’apprentissage',
+  lesson_result: 'Résultat de la leçon',
+  stars: 'Étoiles',
 
   // First run: language, level and topics
   choose_your_English_level: 'Choisissez votre niveau d’anglais',
@@ -225,6 +228,7 @@ export const fr = {
   error: 'Erreur\u00a0!',
   please_try_again_later: 'Veuillez réessayer plus tard. Merci\u00a0!',
   recent_feedbacks: 'Avis récents',
+  loading: 'Chargement',
   user: 'Utilisateur',
   anonymous: 'Anonyme',
 

@@ -90,6 +90,7 @@ export const hindi = {
   // Lesson session header
   PRACTICE: 'अभ्यास',
   end_of_training: 'अभ्यास समाप्त करें',
+  lesson_progress: 'पाठ की प्रगति',
   your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch: 'आपकी प्रगति सहेजी नहीं जाएगी, लेकिन आप कभी भी शुरू से दोबारा शुरू कर सकते हैं।',
   cancel: 'रद्द करें',
 
@@ -126,6 +127,8 @@ export const hindi = {
   keep_this_form: 'ऐसे ही लगे रहें',
   read_careful_before_choose_answer: 'जवाब चुनने से पहले ध्यान से पढ़ें',
   back_to_learning_screen: 'सीखने की स्क्रीन पर लौटें',
+  lesson_result: 'पाठ का परिणाम',
+  stars: 'तारे',
 
   // First run: language, level and topics
   choose_your_English_level: 'अपना अंग्रेज़ी स्तर चुनें',
@@ -225,6 +228,7 @@ export const hindi = {
   error: 'त्रुटि!',
   please_try_again_later: 'कृपया बाद में फिर से कोशिश करें। धन्यवाद!',
   recent_feedbacks: 'हाल के फ़ीडबैक',
+  loading: 'लोड हो रहा है',
   user: 'उपयोगकर्ता',
   anonymous: 'गुमनाम',
 

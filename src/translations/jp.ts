@@ -89,6 +89,7 @@ export const jp = {
   // Lesson session header
   PRACTICE: '復習',
   end_of_training: '学習を終了',
+  lesson_progress: 'レッスンの進み具合',
   your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch: '進捗は保存されませんが、いつでも最初からやり直せます。',
   cancel: 'キャンセル',
 
@@ -125,6 +126,8 @@ export const jp = {
   keep_this_form: 'この調子で続けましょう',
   read_careful_before_choose_answer: 'よく読んでから答えを選びましょう',
   back_to_learning_screen: '学習画面に戻る',
+  lesson_result: 'レッスンの結果',
+  stars: '星',
 
   // First run: language, level and topics
   choose_your_English_level: '英語のレベルを選んでください',
@@ -224,6 +227,7 @@ export const jp = {
   error: 'エラー！',
   please_try_again_later: '後でもう一度お試しください。ありがとうございます！',
   recent_feedbacks: '最近のご意見',
+  loading: '読み込み中',
   user: 'ユーザー',
   anonymous: '匿名',
 

@@ -96,6 +96,7 @@ export const interfaceKeys = [
   // Lesson session header
   'PRACTICE',
   'end_of_training',
+  'lesson_progress',
   'your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch',
   'cancel',
 
@@ -134,6 +135,8 @@ export const interfaceKeys = [
   'keep_this_form',
   'read_careful_before_choose_answer',
   'back_to_learning_screen',
+  'lesson_result',
+  'stars',
 
   // First run: language, level and topics
   'choose_your_English_level',
@@ -234,6 +237,7 @@ export const interfaceKeys = [
   'error',
   'please_try_again_later',
   'recent_feedbacks',
+  'loading',
   'user',
   'anonymous',
 

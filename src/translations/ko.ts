@@ -89,6 +89,7 @@ export const ko = {
   // Lesson session header
   PRACTICE: '복습',
   end_of_training: '학습 종료',
+  lesson_progress: '학습 진행률',
   your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch: '진행 상황은 저장되지 않지만, 언제든지 처음부터 다시 시작할 수 있어요.',
   cancel: '취소',
 
@@ -125,6 +126,8 @@ export const ko = {
   keep_this_form: '이대로 계속하세요',
   read_careful_before_choose_answer: '답을 고르기 전에 꼼꼼히 읽으세요',
   back_to_learning_screen: '학습 화면으로 돌아가기',
+  lesson_result: '학습 결과',
+  stars: '별',
 
   // First run: language, level and topics
   choose_your_English_level: '영어 실력을 선택하세요',
@@ -224,6 +227,7 @@ export const ko = {
   error: '오류!',
   please_try_again_later: '나중에 다시 시도해 주세요. 감사합니다!',
   recent_feedbacks: '최근 의견',
+  loading: '불러오는 중',
   user: '사용자',
   anonymous: '익명',
 

@@ -90,6 +90,7 @@ export const pt = {
   // Lesson session header
   PRACTICE: 'PRÁTICA',
   end_of_training: 'Terminar o treino',
+  lesson_progress: 'Progresso da lição',
   your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch: 'O seu progresso não será guardado, mas pode sempre recomeçar do início.',
   cancel: 'Cancelar',
 
@@ -126,6 +127,8 @@ export const pt = {
   keep_this_form: 'Continue assim',
   read_careful_before_choose_answer: 'Leia com atenção antes de escolher a resposta',
   back_to_learning_screen: 'Voltar ao ecrã de estudo',
+  lesson_result: 'Resultado da lição',
+  stars: 'Estrelas',
 
   // First run: language, level and topics
   choose_your_English_level: 'Escolha o seu nível de inglês',
@@ -225,6 +228,7 @@ export const pt = {
   error: 'Erro!',
   please_try_again_later: 'Tente novamente mais tarde. Obrigado!',
   recent_feedbacks: 'Opiniões recentes',
+  loading: 'A carregar',
   user: 'Autor',
   anonymous: 'Sem nome',
 

@@ -89,6 +89,7 @@ export const th = {
   // Lesson session header
   PRACTICE: 'ฝึกทบทวน',
   end_of_training: 'จบการฝึก',
+  lesson_progress: 'ความคืบหน้าของบทเรียน',
   your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch: 'ความคืบหน้าของคุณจะไม่ถูกบันทึก แต่คุณเริ่มใหม่ตั้งแต่ต้นได้เสมอ',
   cancel: 'ยกเลิก',
 
@@ -125,6 +126,8 @@ export const th = {
   keep_this_form: 'รักษาฟอร์มนี้ไว้นะ',
   read_careful_before_choose_answer: 'อ่านให้ดีก่อนเลือกคำตอบ',
   back_to_learning_screen: 'กลับไปหน้าเรียน',
+  lesson_result: 'ผลการเรียน',
+  stars: 'ดาว',
 
   // First run: language, level and topics
   choose_your_English_level: 'เลือกระดับภาษาอังกฤษของคุณ',
@@ -224,6 +227,7 @@ export const th = {
   error: 'เกิดข้อผิดพลาด!',
   please_try_again_later: 'โปรดลองอีกครั้งภายหลัง ขอบคุณ!',
   recent_feedbacks: 'ความคิดเห็นล่าสุด',
+  loading: 'กำลังโหลด',
   user: 'ผู้ใช้',
   anonymous: 'ไม่ระบุชื่อ',
 

@@ -41,13 +41,14 @@ describe('regional tables', () => {
     return everyKey.filter((key) => a[key] !== b[key]).sort();
   }
 
-  test('Brazilian Portuguese differs from European Portuguese in exactly its own seven phrases', () => {
+  test('Brazilian Portuguese differs from European Portuguese in exactly its own eight phrases', () => {
     expect(keysThatDiffer(tables.br, tables.pt)).toEqual(
       [
         'end_of_training',
         'known',
         'choose_a_new_word',
         'error_report',
+        'loading',
         'great_well_done',
         'your_progress_is_very_slow',
         'words_is_learning',

@@ -90,6 +90,7 @@ export const vi = {
   // Lesson session header
   PRACTICE: 'LUYỆN TẬP',
   end_of_training: 'Kết thúc bài học',
+  lesson_progress: 'Tiến độ bài học',
   your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch: 'Tiến trình của bạn sẽ không được lưu, nhưng bạn luôn có thể bắt đầu lại từ đầu.',
   cancel: 'Hủy',
 
@@ -126,6 +127,8 @@ export const vi = {
   keep_this_form: 'Hãy giữ vững phong độ này nhé',
   read_careful_before_choose_answer: 'Hãy đọc kỹ trước khi chọn đáp án',
   back_to_learning_screen: 'Quay lại màn hình học',
+  lesson_result: 'Kết quả bài học',
+  stars: 'Số sao',
 
   // First run: language, level and topics
   choose_your_English_level: 'Chọn trình độ tiếng Anh của bạn',
@@ -225,6 +228,7 @@ export const vi = {
   error: 'Lỗi!',
   please_try_again_later: 'Vui lòng thử lại sau. Xin cảm ơn!',
   recent_feedbacks: 'Góp ý gần đây',
+  loading: 'Đang tải',
   user: 'Người dùng',
   anonymous: 'Ẩn danh',
 

@@ -89,6 +89,7 @@ export const zh_cn = {
   // Lesson session header
   PRACTICE: '复习',
   end_of_training: '结束训练',
+  lesson_progress: '课程进度',
   your_progress_will_not_be_saved_but_you_can_always_start_the_digging_process_again_from_scratch: '你的进度不会被保存，但你随时可以从头开始。',
   cancel: '取消',
 
@@ -125,6 +126,8 @@ export const zh_cn = {
   keep_this_form: '继续保持',
   read_careful_before_choose_answer: '选择答案前请仔细阅读',
   back_to_learning_screen: '返回学习页面',
+  lesson_result: '课程结果',
+  stars: '星星',
 
   // First run: language, level and topics
   choose_your_English_level: '选择你的英语水平',
@@ -224,6 +227,7 @@ export const zh_cn = {
   error: '出错了！',
   please_try_again_later: '请稍后再试。谢谢！',
   recent_feedbacks: '最近的反馈',
+  loading: '加载中',
   user: '用户',
   anonymous: '匿名',
 

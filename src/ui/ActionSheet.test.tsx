@@ -15,7 +15,7 @@ function renderSheet(visible = true) {
   const calls: string[] = [];
   const onClose = vi.fn(() => void calls.push('close'));
   const option = (label: string, style?: 'destructive' | 'cancel') => ({ label, style, onPress: () => void calls.push(label) });
-  const view = render(<ActionSheet visible={visible} onClose={onClose} options={[option('Delete word', 'destructive'), option('View word'), option('Cancel', 'cancel')]} />);
+  const view = render(<ActionSheet visible={visible} onClose={onClose} accessibilityLabel="More options" options={[option('Delete word', 'destructive'), option('View word'), option('Cancel', 'cancel')]} />);
   return { calls, view };
 }
 

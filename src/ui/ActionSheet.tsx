@@ -17,13 +17,16 @@ export type ActionSheetProps = {
   options: readonly ActionSheetOption[];
   // Called once the sheet should close, before the chosen option runs.
   onClose: () => void;
+  // The sheet's name for a screen reader, in the learner's language.
+  accessibilityLabel: string;
   testID?: string;
 };
 
-const DESTRUCTIVE = '#E0342B';
-const ACTION_BLUE = '#007AFF';
+// The phone's own sheet colours, each darkened to WCAG AA on white (4.9 : 1 and 5.4 : 1).
+const DESTRUCTIVE = '#D63027';
+const ACTION_BLUE = '#0066D6';
 
-export function ActionSheet({ visible, options, onClose, testID }: ActionSheetProps) {
+export function ActionSheet({ visible, options, onClose, accessibilityLabel, testID }: ActionSheetProps) {
   const cancel = options.find((option) => option.style === 'cancel');
   const actions = options.filter((option) => option !== cancel);
   const choose = (option: ActionSheetOption | undefined) => {
@@ -31,10 +34,10 @@ export function ActionSheet({ visible, options, onClose, testID }: ActionSheetPr
     option?.onPress();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => choose(cancel)}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => choose(cancel)} aria-label={accessibilityLabel}>
       <View style={styles.layer} testID={testID}>
         <MovePressable style={styles.backdrop} onPress={() => choose(cancel)} accessibilityElementsHidden importantForAccessibility="no" />
-        <View style={styles.sheet} accessibilityRole="menu">
+        <View style={styles.sheet} accessibilityRole="menu" aria-label={accessibilityLabel}>
           <View style={styles.group}>
             {actions.map((option, index) => (
               <MovePressable

@@ -1,7 +1,7 @@
 // A horizontal bar whose fill follows `progress` (0..1) with a timed
 // animation. Values above 1 show a full bar; negative values are ignored.
 //
-//   <AnimatedProgressBar progress={0.5} width={340} style={{ height: 2.5 }} fillStyle={{ backgroundColor: '#fff' }} />
+//   <AnimatedProgressBar progress={0.5} width={340} accessibilityLabel={name} style={{ height: 2.5 }} fillStyle={{ backgroundColor: '#fff' }} />
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -17,12 +17,14 @@ export type AnimatedProgressBarProps = {
   // Any progress above 0 shows at least this much fill, so that the first of
   // many steps is seen.
   minFillWidth?: number;
+  // What the bar measures, in the learner's language: a progress bar needs a name.
+  accessibilityLabel: string;
   testID?: string;
 };
 
 const DURATION_MS = 500;
 
-export function AnimatedProgressBar({ progress, width, style, fillStyle, initialProgress = 0, minFillWidth = 0, testID }: AnimatedProgressBarProps) {
+export function AnimatedProgressBar({ progress, width, style, fillStyle, initialProgress = 0, minFillWidth = 0, accessibilityLabel, testID }: AnimatedProgressBarProps) {
   const value = useRef(new Animated.Value(initialProgress)).current;
 
   useEffect(() => {
@@ -43,6 +45,7 @@ export function AnimatedProgressBar({ progress, width, style, fillStyle, initial
       style={[styles.track, { width }, style]}
       testID={testID}
       role="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}

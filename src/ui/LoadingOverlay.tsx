@@ -12,6 +12,8 @@ export type LoadingOverlayProps = {
   overlayColor?: string;
   customIndicator?: ReactNode;
   children?: ReactNode;
+  // The name the spinner gives a screen reader, in the learner's language.
+  accessibilityLabel?: string;
 };
 
 export function LoadingOverlay({
@@ -20,6 +22,7 @@ export function LoadingOverlay({
   overlayColor = 'rgba(0, 0, 0, 0.7)',
   customIndicator,
   children,
+  accessibilityLabel,
 }: LoadingOverlayProps) {
   const [shown, setShown] = useState(visible);
   useEffect(() => setShown(visible), [visible]);
@@ -30,7 +33,7 @@ export function LoadingOverlay({
       if (cancelable) setShown(false);
     }}>
       <View style={[styles.backdrop, { backgroundColor: overlayColor }]} testID="loading-overlay">
-        {children ?? <View style={styles.center}>{customIndicator ?? <ActivityIndicator size="large" color={Colors.primary} />}</View>}
+        {children ?? <View style={styles.center}>{customIndicator ?? <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel={accessibilityLabel} />}</View>}
       </View>
     </Modal>
   );

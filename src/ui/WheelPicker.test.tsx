@@ -27,9 +27,12 @@ function Harness({ initial, onChange }: { initial: number; onChange: (value: num
 
 const column = () => screen.getByRole('slider', { name: 'Minutes' });
 
+// A row as a pointer meets it: the column is the control, its rows are out of the accessibility tree.
+const row = (label: string) => screen.getByText(label, { exact: true }).parentElement!;
+
 // The rows lie in the scroll view's content container; the scroll view's node scrolls.
 function scrollTo(offset: number) {
-  const node = screen.getAllByRole('button')[0].parentElement!.parentElement!;
+  const node = row('00').parentElement!.parentElement!;
   node.scrollTop = offset;
   fireEvent.scroll(node);
 }
@@ -47,14 +50,23 @@ describe('WheelPicker', () => {
     expect(column().getAttribute('aria-valuetext')).toBe('00');
   });
 
+  test('the column is the one control and the one Tab stop: its rows and scroller take no Tab and are hidden from screen readers', () => {
+    const { container } = render(<Harness initial={10} onChange={() => undefined} />);
+    expect(screen.getAllByRole('slider')).toHaveLength(1);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    const tabStops = [...container.querySelectorAll<HTMLElement>('[tabindex]')].filter((node) => node.tabIndex >= 0);
+    expect(tabStops).toEqual([column()]);
+    expect(row('10').closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+
   test('a click on a row chooses it; a click on the chosen row reports nothing', () => {
     const onChange = vi.fn();
     render(<Harness initial={10} onChange={onChange} />);
-    fireEvent.click(screen.getByRole('button', { name: '20' }));
+    fireEvent.click(row('20'));
     expect(onChange).toHaveBeenCalledWith(20);
     expect(column().getAttribute('aria-valuetext')).toBe('20');
     onChange.mockClear();
-    fireEvent.click(screen.getByRole('button', { name: '20' }));
+    fireEvent.click(row('20'));
     expect(onChange).not.toHaveBeenCalled();
   });
 

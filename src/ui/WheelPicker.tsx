@@ -140,16 +140,17 @@ export function WheelPicker<Value>({
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingVertical: padding }}
+        // The column above is the control that keys and screen readers use
+        // (a slider may hold no controls); the rows are for pointers only,
+        // and the scroller is no Tab stop of its own.
+        aria-hidden
+        tabIndex={-1}
       >
         {items.map((item, index) => (
           <Pressable
             key={String(item.value)}
             style={rowStyle}
             onPress={() => choose(index)}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            aria-selected={index === selectedIndex}
-            // Rows are reached by the column's arrow keys; one tab stop for the whole wheel.
             tabIndex={-1}
           >
             <Text style={[styles.label, { color: textColor }, index === selectedIndex && styles.selectedLabel]} numberOfLines={1}>

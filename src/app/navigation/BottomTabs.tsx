@@ -1,9 +1,10 @@
 // The three bottom tabs, each holding a stack of one screen.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ChampionIcon } from '../../assets/icons/ChampionIcon';
 import { LearnIcon } from '../../assets/icons/LearnIcon';
 import { useTranslation } from '../../translations';
@@ -22,10 +23,16 @@ const Tab = createBottomTabNavigator();
 function tabStack(name: TabRouteName, component: ComponentType) {
   const Stack = createNativeStackNavigator();
   return function TabStack() {
+    // The tabs not on show stay mounted under the one on show; on the web
+    // nothing hides them, so Tab would walk into their controls and a screen
+    // reader would read them. Out of the layout they take no focus.
+    const shown = useNavigationState((state) => state.routes[state.index]?.name === name);
     return (
-      <Stack.Navigator screenOptions={screenOptionsNative}>
-        <Stack.Screen name={name} component={component} options={{ headerShown: false }} />
-      </Stack.Navigator>
+      <View style={[styles.tab, !shown && styles.hidden]}>
+        <Stack.Navigator screenOptions={screenOptionsNative}>
+          <Stack.Screen name={name} component={component} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </View>
     );
   };
 }
@@ -48,13 +55,13 @@ function tabBarOptions(screenWidth: number): BottomTabNavigationOptions {
     tabBarStyle: { backgroundColor: Colors.white, height: 60 },
     tabBarLabelStyle: { fontWeight: 'bold', fontSize: tabLabelFontSize(screenWidth) },
     // A tab button dims while pressed.
-    tabBarButton: ({ children, style, onPress, onLongPress, accessibilityState, testID }) => (
+    tabBarButton: ({ children, style, onPress, onLongPress, 'aria-selected': selected, testID }) => (
       <Pressable
         style={({ pressed }) => [style, { opacity: pressed ? 0.5 : 1 }]}
         onPress={onPress}
         onLongPress={onLongPress}
         accessibilityRole="tab"
-        accessibilityState={accessibilityState}
+        aria-selected={selected}
         testID={testID}
       >
         {children}
@@ -99,3 +106,8 @@ export function BottomTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
+});

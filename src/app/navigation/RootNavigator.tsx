@@ -2,6 +2,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { useMemo } from 'react';
 import { useTranslation } from '../../translations';
 import type { TranslationKey } from '../../translations';
@@ -29,12 +30,17 @@ const TITLED: Partial<Record<RootRouteName, TranslationKey>> = {
   ReminderScreen: 'reminder',
 };
 
-function routeOptions(name: RootRouteName, translate: (key: TranslationKey) => string): NativeStackNavigationOptions {
+function routeOptions(name: RootRouteName, translate: (key: TranslationKey) => string, goBack: () => void): NativeStackNavigationOptions {
   const title = TITLED[name];
   if (title) {
     return {
       headerShown: true,
       title: translate(title),
+      // The stock button names itself after the route below ("BottomTab, back"), in English.
+      headerLeft: ({ tintColor, canGoBack, href }) =>
+        canGoBack ? (
+          <HeaderBackButton tintColor={tintColor} href={href} onPress={goBack} accessibilityLabel={translate('go_back')} displayMode="minimal" />
+        ) : null,
       headerTintColor: Colors.secondary,
       headerTitleStyle: { fontSize: 16 },
       headerBackButtonDisplayMode: 'minimal',
@@ -67,7 +73,7 @@ export function RootNavigator({ reporter, onReady }: RootNavigatorProps) {
           key={name}
           name={name}
           component={name === 'BottomTab' ? BottomTabs : screenComponents[name]}
-          options={routeOptions(name, translate)}
+          options={({ navigation }) => routeOptions(name, translate, navigation.goBack)}
         />
       )),
     // The titles are translations: rebuild them when the texts change.

@@ -34,7 +34,7 @@ export function TopicsTabBar({ activeTab, goToPage, categories }: TopicsTabBarPr
       <Text style={styles.title} numberOfLines={1}>
         {translate('topics')}:
       </Text>
-      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist" aria-label={translate('topics')}>
         {labels.map((label, page) => {
           const active = page === activeTab;
           return (

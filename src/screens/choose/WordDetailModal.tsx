@@ -43,7 +43,7 @@ export function WordDetailModal({
   const { translate } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="fade" transparent onRequestClose={() => setIsVisibale(false)}>
+    <Modal visible={visible} animationType="fade" transparent onRequestClose={() => setIsVisibale(false)} aria-label={translate('word_details_label')}>
       <View style={[styles.backdrop, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]} testID="word-detail">
         <View style={styles.card}>
           <View style={styles.top}>

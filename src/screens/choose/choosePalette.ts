@@ -4,7 +4,8 @@ export const choosePalette = {
   pillActiveText: '#5BA8E8',
   pill: '#3f91c4',
   accent: '#67ACE9',
-  meaning: '#7a7a7a',
+  // Grey text on white at 4.6 : 1, the least that WCAG AA asks of body text.
+  meaning: '#757575',
   hairline: '#d6d6d6',
   heartOn: '#E53935',
   heartOff: '#BDBDBD',

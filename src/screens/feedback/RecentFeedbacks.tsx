@@ -24,7 +24,7 @@ export function RecentFeedbacks({ language }: RecentFeedbacksProps) {
           <FeedbackRow item={item} />
         </Fragment>
       ))}
-      <LoadingOverlay visible={loading} />
+      <LoadingOverlay visible={loading} accessibilityLabel={translate('loading')} />
     </View>
   );
 }

@@ -34,6 +34,7 @@ export function FlashCardHeader({ progress }: { progress: number }) {
         style={styles.bar}
         fillStyle={styles.barFill}
         minFillWidth={BAR_MIN_FILL}
+        accessibilityLabel={translate('flashcard')}
         testID="flashcard-progress"
       />
     </View>

@@ -48,7 +48,7 @@ export function ModalSurveyAge({ isModalVisible, setIsModalVisible }: ModalSurve
   };
 
   return (
-    <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={KEEP_OPEN}>
+    <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={KEEP_OPEN} aria-label="How old are you?">
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="age-survey" role="dialog" aria-label="How old are you?">
           <Text style={styles.title} accessibilityRole="header">

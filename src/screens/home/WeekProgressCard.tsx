@@ -20,7 +20,7 @@ export function WeekProgressCard() {
   return (
     <MovePressable
       accessibilityRole="button"
-      accessibilityLabel={`${knownCount} ${knownLabel.replace(/\n/g, ' ')}, ${translate('process')}`}
+      // Named by the texts it shows; the day marks speak only by their colours and stay out.
       onPress={() => navigationService.navigate('ProcessScreen')}
       style={[styles.card, { width: (width * 5) / 6 }]}
       testID="week-progress-card"
@@ -44,7 +44,7 @@ export function WeekProgressCard() {
           {`${total} ${translate('words')}`}
         </Text>
       </View>
-      <View style={styles.days}>
+      <View style={styles.days} aria-hidden>
         {week.map((day, index) => {
           const isToday = dates.isSameDay(day.day, now);
           return (

@@ -16,7 +16,8 @@ export const HomeColors = {
   weekCard: '#E5E5E5',
   level: '#4C934C',
   badge: '#FF3B30',
-  grey: '#8A8A8A',
+  // Grey text on white at 4.6 : 1, the least that WCAG AA asks of body text.
+  grey: '#757575',
   dayNotLearn: '#E77050',
   dayNotDone: '#FFDC19',
   dayDone: '#91CB3F',

@@ -59,6 +59,8 @@ export function IntroScreen() {
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.pager}
+        // Keys page the slides through the dots below; the scroller is no Tab stop of its own.
+        tabIndex={-1}
       >
         {introSlides.map(({ Picture, texts }, index) => (
           <ScrollView key={index} style={{ width }} contentContainerStyle={[styles.slide, { paddingTop: insets.top + 24 }]} testID={`intro-slide-${index + 1}`}>
@@ -72,12 +74,12 @@ export function IntroScreen() {
         ))}
       </ScrollView>
       {/* Above the button, which a long word for Begin makes wide. */}
-      <View style={[styles.dots, { marginBottom: beginBottom + BEGIN_HEIGHT }]}>
+      <View style={[styles.dots, { marginBottom: beginBottom + BEGIN_HEIGHT }]} role="tablist">
         {introSlides.map((_, index) => (
           <Pressable
             key={index}
             onPress={() => goTo(index)}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={`${index + 1} / ${introSlides.length}`}
             aria-selected={index === page}
             style={styles.dotTarget}

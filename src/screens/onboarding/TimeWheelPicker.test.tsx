@@ -11,7 +11,7 @@ const [MORNING, AFTERNOON] = dayPeriodNames();
 function pick(column: string, label: string, value: TimeOfDay, twelveHour: boolean): TimeOfDay | undefined {
   const onChange = vi.fn();
   render(<TimeWheelPicker value={value} onChange={onChange} twelveHour={twelveHour} />);
-  fireEvent.click(within(screen.getByTestId(column)).getByRole('button', { name: label }));
+  fireEvent.click(within(screen.getByTestId(column)).getByText(label, { exact: true }));
   return onChange.mock.calls[0]?.[0];
 }
 

@@ -11,8 +11,8 @@ export function MyWordRow({ item }: { item: MyWordRowItem }) {
     <MovePressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => navigationService.navigate('MyWordScreen', { type: item.type, title: item.title })}
+      // Named by the texts it shows: a label of its own would read otherwise than what is seen and said.
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}: ${item.total}`}
       testID={`my-word-${item.type}`}
     >
       <View style={[styles.dot, { backgroundColor: item.backgroundColor }]} />

@@ -14,8 +14,8 @@ export function TopicProgressRow({ item }: { item: TopicProgressItem }) {
     <MovePressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => navigationService.navigate('WordCategoryScreen', { categoryId: item.id })}
+      // Named by the texts it shows: a label of its own would read otherwise than what is seen and said.
       accessibilityRole="button"
-      accessibilityLabel={`${name}: ${item.numberWordLeard} / ${item.numberWord}`}
       testID={`topic-progress-${item.database_id}`}
     >
       <View style={styles.tile} testID="topic-tile">

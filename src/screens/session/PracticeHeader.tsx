@@ -100,6 +100,7 @@ export function PracticeHeader({ progress, practiceType, ended, closeHidden = fa
         width={width - 50}
         style={styles.track}
         fillStyle={styles.fill}
+        accessibilityLabel={translate('lesson_progress')}
         testID="lesson-progress"
       />
     </View>

@@ -33,8 +33,8 @@ export function StartItem({ goToFirstItem }: StartItemProps) {
             key={word.id}
             style={styles.row}
             onPress={() => void speechDefault(word.word, word.audio_path)}
+            // Named by the texts it shows: a label of its own would read otherwise than what is seen and said.
             accessibilityRole="button"
-            accessibilityLabel={word.word.toLowerCase()}
           >
             <Text style={[styles.word, word.is_hard && styles.hard]}>{word.word.toLowerCase()}</Text>
             <Text style={styles.meaning}>{word.meaning.toLowerCase()}</Text>

@@ -9,7 +9,8 @@ export const sessionColors = {
   hintKeyOff: '#BCE2F1',
   tileChosen: '#45A0D2',
   flipBack: '#3D8BD9',
-  muted: '#8a8a8a',
+  // Grey text on white at 4.6 : 1, the least that WCAG AA asks of body text.
+  muted: '#757575',
   rule: '#dddddd',
   ringTrack: 'rgba(255, 255, 255, 0.35)',
   progressTrack: 'rgba(255, 255, 255, 0.35)',

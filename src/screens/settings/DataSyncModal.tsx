@@ -24,7 +24,7 @@ export function DataSyncModal({ isVisible, closeModal, setIsSyngData }: DataSync
     else void sync();
   };
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal} aria-label={translate('data_synchronization')}>
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} onPress={closeModal} accessibilityElementsHidden importantForAccessibility="no" testID="data-sync-backdrop" />
         <View style={[styles.card, { width: Math.min(width - 40, 420) }]} role="dialog" aria-label={translate('data_synchronization')} testID="data-sync-modal">

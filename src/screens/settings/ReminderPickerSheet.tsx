@@ -26,7 +26,7 @@ export type ReminderPickerSheetProps = {
 };
 
 export function ReminderPickerSheet({ visible, columns, defaults, onConfirm, onClose }: ReminderPickerSheetProps) {
-  const { language } = useTranslation();
+  const { language, translate } = useTranslation();
   const { height } = useWindowDimensions();
   const [selection, setSelection] = useState(defaults);
   // Each opening starts from the defaults, not from what was turned last time.
@@ -42,7 +42,7 @@ export function ReminderPickerSheet({ visible, columns, defaults, onConfirm, onC
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={translate('reminder')}>
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityElementsHidden importantForAccessibility="no" testID="reminder-picker-backdrop" />
         <View style={[styles.sheet, { height: sheetHeight }]} testID="reminder-picker">

@@ -28,7 +28,8 @@ export function SettingRow({ item }: { item: SettingItem }) {
       </View>
     );
   }
-  const label = item.type === 'text' && item.text ? `${item.title}: ${item.text}` : item.title;
+  // A row with a value is named by its two texts as shown; a label of its own would read otherwise.
+  const label = item.type === 'text' && item.text ? undefined : item.title;
   return (
     <MovePressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -41,7 +41,7 @@ export function WordInfoCard({ item, type, removeItem, toggleVisible }: WordInfo
           <Text style={styles.status} testID="word-info-status">
             {label ? translate(label) : ''}
           </Text>
-          <Pressable style={styles.close} onPress={toggleVisible} accessibilityRole="button" accessibilityLabel={translate('Close')} hitSlop={10}>
+          <Pressable style={styles.close} onPress={toggleVisible} accessibilityRole="button" accessibilityLabel={translate('close_label')} hitSlop={10}>
             <CloseGlyph size={25} color={wordsPalette.close} />
           </Pressable>
         </View>

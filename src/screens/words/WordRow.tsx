@@ -80,7 +80,7 @@ export function WordRow({ item, type, removeItem, isViewCategory }: WordRowProps
           style={({ pressed }) => [styles.detail, pressed && styles.pressed]}
           onPress={() => setDetailShown(true)}
           accessibilityRole="button"
-          accessibilityLabel={`${item.word}, ${item.meaning}`}
+          // Named by the texts it shows: a label of its own would read otherwise than what is seen and said.
           testID={`word-row-${item.word}`}
         >
           <View style={styles.texts}>
@@ -107,7 +107,13 @@ export function WordRow({ item, type, removeItem, isViewCategory }: WordRowProps
           </MovePressable>
         ) : null}
       </View>
-      {hasSheet ? <ActionSheet visible={sheetShown} options={sheetOptions} onClose={() => setSheetShown(false)} testID="word-action-sheet" /> : null}
+      {hasSheet ? <ActionSheet
+          visible={sheetShown}
+          options={sheetOptions}
+          onClose={() => setSheetShown(false)}
+          accessibilityLabel={translate('more_options')}
+          testID="word-action-sheet"
+        /> : null}
       {detailShown ? (
         <WordInfoModal isVisible={detailShown} toggleVisible={() => setDetailShown((shown) => !shown)} removeItem={deleteWord} item={item} type={type} />
       ) : null}

@@ -43,7 +43,7 @@ export function LearningWordsModal({ isVisible, setIsVisible, data, onclose }: L
   };
 
   return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={close}>
+    <Modal visible={isVisible} animationType="fade" onRequestClose={close} aria-label={translate('words_is_learning')}>
       <GradientView colors={[HomeColors.lightTeal, HomeColors.teal]} style={styles.screen} testID="learning-words-modal">
         <SafeAreaView style={styles.safe}>
           <Pressable

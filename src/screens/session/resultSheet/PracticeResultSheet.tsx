@@ -25,6 +25,8 @@ const SIDE = 25;
 const STAR_SPEED = 1.4;
 // Three stars or more earn the fireworks and the success badge.
 const SUCCESS_STARS = 3;
+// A lesson wins at most three stars.
+const MOST_STARS = 3;
 const BADGE_SIZE = 100;
 
 export function PracticeResultSheet({ isVisible, setIsVisible, idsSeleted, practiceType, numberStars, snapToTop, onclose }: PracticeEndProps) {
@@ -63,6 +65,7 @@ export function PracticeResultSheet({ isVisible, setIsVisible, idsSeleted, pract
       pointerEvents={isVisible ? 'auto' : 'none'}
       accessibilityViewIsModal
       role="dialog"
+      aria-label={translate('lesson_result')}
       testID="lesson-end"
     >
       <View style={[styles.card, { height: height / 1.34 }]}>
@@ -73,7 +76,7 @@ export function PracticeResultSheet({ isVisible, setIsVisible, idsSeleted, pract
           </View>
         ) : null}
         <View style={styles.badge}>
-          <ResultBadge success={success} run={showing} />
+          <ResultBadge success={success} run={showing} label={translate(success ? 'great' : 'need_to_try')} />
         </View>
         <View style={styles.texts}>
           {sheetLines(practiceType, numberStars, counts ?? { learned: 0, target: 0 }).map((line, index) => (
@@ -87,7 +90,9 @@ export function PracticeResultSheet({ isVisible, setIsVisible, idsSeleted, pract
             <ResultWordTile key={word.id} word={word} practiceType={practiceType} />
           ))}
         </ScrollView>
-        <LottiePlayer ref={stars} source={ResultStarsAnimation} speed={STAR_SPEED} style={{ width: cardWidth, height: width / 4 }} testID="result-stars" />
+        <View role="img" aria-label={`${translate('stars')}: ${numberStars}/${MOST_STARS}`}>
+          <LottiePlayer ref={stars} source={ResultStarsAnimation} speed={STAR_SPEED} style={{ width: cardWidth, height: width / 4 }} testID="result-stars" />
+        </View>
         <View style={styles.band}>
           {step ? (
             <Pressable

@@ -14,13 +14,18 @@ const CHECK = 'M31 51 L45 65 L70 37';
 const TRY_AGAIN_ARC = 'M66 38 A21 21 0 1 0 71 55';
 const TRY_AGAIN_HEAD = 'M58 37 L68 38 L69 28';
 
-export function ResultBadge({ success, run }: { success: boolean; run: unknown }) {
+export function ResultBadge({ success, run, label }: { success: boolean; run: unknown; label: string }) {
   const progress = usePlayOnce(run, POP_MS);
   const scale = progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1.15, 1] });
   // The try-again arrow turns back once as it appears.
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: success ? ['0deg', '0deg'] : ['90deg', '0deg'] });
   return (
-    <Animated.View style={[styles.badge, { transform: [{ scale }, { rotate }] }]} testID={success ? 'result-badge-success' : 'result-badge-try-again'}>
+    <Animated.View
+      style={[styles.badge, { transform: [{ scale }, { rotate }] }]}
+      role="img"
+      aria-label={label}
+      testID={success ? 'result-badge-success' : 'result-badge-try-again'}
+    >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Polygon points={HEXAGON} fill={success ? resultSheetPalette.success : resultSheetPalette.tryAgain} stroke={resultSheetPalette.card} strokeWidth={4} strokeLinejoin="round" />
         {success ? (
