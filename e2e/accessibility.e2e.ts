@@ -77,13 +77,11 @@ const PART_COLOURS: readonly string[] = [
   '[data-testid="word-row-*"] div',
 ];
 
-// Not yet mended: the flip cards' names and the flashcard's buttons inside
-// its own, and the intro's slide pager.
+// Not yet mended: the flip cards' names and the flashcard's buttons inside its own.
 const PENDING: readonly Allowed[] = [
   { rule: 'label-content-name-mismatch', element: '[data-testid="flashcard"]' },
   { rule: 'label-content-name-mismatch', element: '[data-testid="flip-card"]' },
   { rule: 'nested-interactive', element: '[data-testid="flashcard"]' },
-  { rule: 'scrollable-region-focusable', element: '[data-testid="intro-screen"] div' },
 ];
 
 const ALLOWED: readonly Allowed[] = [...PART_COLOURS.map((element) => ({ rule: 'color-contrast', element })), ...PENDING];

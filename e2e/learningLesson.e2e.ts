@@ -15,7 +15,8 @@ test('a learning lesson of four words answered right runs the start card and the
   const { page } = session;
   const words = await wordsOfLesson(page, LESSON, 'learning');
 
-  for (const word of words) await expect.poll(() => currentPage(page).getByRole('button', { name: word.word, exact: true }).isVisible()).toBe(true);
+  // A row is named by what it shows: the word, then its meaning.
+  for (const word of words) await expect.poll(() => currentPage(page).getByRole('button', { name: `${word.word} ${word.meaning}`.toLowerCase(), exact: true }).isVisible()).toBe(true);
   expect(await progressNow(page)).toBe(0);
   await startExercises(page);
 

@@ -7,6 +7,7 @@ import type { StoredWord } from './appControls.ts';
 import { useAppSessions } from './appSessions.ts';
 import { openApp } from './browser.ts';
 import type { AppSession, OpenOptions } from './browser.ts';
+import { pressWithKeyboard, tabTo } from './keyboard.ts';
 
 export type LessonWord = StoredWord & { meaning: string; status: string | null; point: number | null; learn_times: number };
 
@@ -85,19 +86,24 @@ export async function progressNow(page: Page): Promise<number> {
   return Number(await page.getByTestId('lesson-progress').getAttribute('aria-valuenow'));
 }
 
+// How the learner answers: by pointer (a tap or click), or by keyboard alone (Tab to the answer, Enter).
+export type AnswerInput = 'pointer' | 'keyboard';
+
 // Answers the page on show and waits until another page is on show or the lesson has ended.
-export async function answer(page: Page, words: readonly LessonWord[], right: boolean): Promise<{ kind: ItemKind; id: number }> {
+export async function answer(page: Page, words: readonly LessonWord[], right: boolean, input: AnswerInput = 'pointer'): Promise<{ kind: ItemKind; id: number }> {
   const item = await currentItem(page);
   const word = words.find((candidate) => candidate.id === item.id);
   if (!word) throw new Error(`The page asks for a word outside the lesson: ${item.id}`);
   const shown = await currentPage(page).getAttribute('id');
   if (item.kind === 'write') {
-    await writeWord(page, word.word, right);
+    await writeWord(page, word.word, right, input);
   } else {
     const label = labelOf(item.kind, word);
-    const buttons = currentPage(page).getByRole('button', { name: label, exact: true });
-    if (right) await buttons.click();
-    else await currentPage(page).locator('[data-testid="answer-plain"]').filter({ hasNotText: label }).first().click();
+    const choice = right
+      ? currentPage(page).getByRole('button', { name: label, exact: true })
+      : currentPage(page).locator('[data-testid="answer-plain"]').filter({ hasNotText: label }).first();
+    if (input === 'keyboard') await pressWithKeyboard(choice);
+    else await choice.click();
   }
   if (clocked.has(page)) await page.clock.runFor(AFTER_ANSWER_MS);
   await expect
@@ -117,9 +123,16 @@ export async function answer(page: Page, words: readonly LessonWord[], right: bo
 
 // Writes the word with the letter tiles or, in keyboard mode, the keyboard;
 // a wrong answer puts the first letter last.
-async function writeWord(page: Page, word: string, right: boolean): Promise<void> {
+async function writeWord(page: Page, word: string, right: boolean, input: AnswerInput): Promise<void> {
   const written = right ? word : word.slice(1) + word[0];
   const field = currentPage(page).getByTestId('write-field');
+  if (input === 'keyboard') {
+    if (!(await field.isVisible())) throw new Error('Writing by keyboard alone needs the keyboard mode.');
+    await tabTo(field);
+    await page.keyboard.type(written);
+    await page.keyboard.press('Enter');
+    return;
+  }
   if (await field.isVisible()) {
     await field.fill(written);
     await field.press('Enter');
@@ -155,12 +168,12 @@ export async function wordsOfLesson(page: Page, names: readonly string[], practi
 }
 
 // Answers every page until the end view shows; `wrongAt` names the steps (from 1) answered wrongly.
-export async function playLesson(page: Page, words: readonly LessonWord[], wrongAt: ReadonlySet<number> = new Set()) {
+export async function playLesson(page: Page, words: readonly LessonWord[], wrongAt: ReadonlySet<number> = new Set(), input: AnswerInput = 'pointer') {
   const kinds: ItemKind[] = [];
   const progress: number[] = [];
   for (let step = 1; !(await page.getByTestId('lesson-end').isVisible()); step += 1) {
     if (step > 40) throw new Error('The lesson does not end.');
-    kinds.push((await answer(page, words, !wrongAt.has(step))).kind);
+    kinds.push((await answer(page, words, !wrongAt.has(step), input)).kind);
     progress.push(await progressNow(page));
   }
   return { kinds, progress };

@@ -97,7 +97,8 @@ test('a learning lesson that reaches the day\'s target: praise, five stars, one 
   await currentPage(page).getByTestId('item-start').waitFor();
   await expect.poll(() => control(page, 'navigation', 'currentRoute')).toBe('PracticeScreen');
   // The new lesson's start card shows the words just moved to practising.
-  for (const word of words) await expect.poll(() => currentPage(page).getByRole('button', { name: word.word, exact: true }).isVisible()).toBe(true);
+  // A row is named by what it shows: the word, then its meaning.
+  for (const word of words) await expect.poll(() => currentPage(page).getByRole('button', { name: `${word.word} ${word.meaning}`.toLowerCase(), exact: true }).isVisible()).toBe(true);
   // One report of the lesson: asked for when the sheet showed, and by the next lesson no second one.
   expect((await fetchesSent(page)).filter((address) => address.includes('/api/customer/history'))).toHaveLength(1);
 });

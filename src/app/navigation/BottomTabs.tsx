@@ -1,7 +1,7 @@
 // The three bottom tabs, each holding a stack of one screen.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -25,8 +25,9 @@ function tabStack(name: TabRouteName, component: ComponentType) {
   return function TabStack() {
     // The tabs not on show stay mounted under the one on show; on the web
     // nothing hides them, so Tab would walk into their controls and a screen
-    // reader would read them. Out of the layout they take no focus.
-    const shown = useNavigationState((state) => state.routes[state.index]?.name === name);
+    // reader would read them. Out of the layout they take no focus. (A screen
+    // of the root stack over the tabs hides them all the same.)
+    const shown = useIsFocused();
     return (
       <View style={[styles.tab, !shown && styles.hidden]}>
         <Stack.Navigator screenOptions={screenOptionsNative}>

@@ -59,8 +59,10 @@ export function IntroScreen() {
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.pager}
-        // Keys page the slides through the dots below; the scroller is no Tab stop of its own.
-        tabIndex={-1}
+        // One Tab stop named like its dot, where the arrow keys page the slides too.
+        tabIndex={0}
+        role="region"
+        aria-label={`${page + 1} / ${introSlides.length}`}
       >
         {introSlides.map(({ Picture, texts }, index) => (
           <ScrollView key={index} style={{ width }} contentContainerStyle={[styles.slide, { paddingTop: insets.top + 24 }]} testID={`intro-slide-${index + 1}`}>

@@ -1,0 +1,46 @@
+// A learner on a keyboard alone: Tab (or Shift+Tab) until the control has
+// focus, then the key that works it.
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+
+// The test id (or role and name) of what has focus, for a failure message.
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return active ? (active.dataset.testid ?? `${active.getAttribute('role')} "${active.getAttribute('aria-label') ?? active.textContent?.slice(0, 30)}"`) : 'nothing';
+  });
+
+const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+// Moves focus with Tab (Shift+Tab when `backwards`) until `target` has it;
+// returns the names of the stops passed on the way.
+export async function tabTo(target: Locator, { backwards = false, most = 60 } = {}): Promise<string[]> {
+  const page = target.page();
+  await target.waitFor();
+  const passed: string[] = [];
+  for (let step = 0; step < most; step += 1) {
+    if (await hasFocus(target)) return passed;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    passed.push(await focusedName(page));
+  }
+  throw new Error(`Tab did not reach the control; it passed ${passed.join(', ')}`);
+}
+
+// Tabs to the control and presses `key` on it.
+export async function pressWithKeyboard(target: Locator, key: 'Enter' | ' ' = 'Enter', options: { backwards?: boolean } = {}): Promise<void> {
+  await tabTo(target, options);
+  await target.page().keyboard.press(key === ' ' ? 'Space' : key);
+}
+
+// Whether the control on focus shows a focus mark of some kind (an outline
+// or a ring), as a keyboard user needs.
+export async function expectFocusShown(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return element.matches(':focus-visible') && (style.outlineStyle !== 'none' || style.boxShadow !== 'none');
+      }),
+    )
+    .toBe(true);
+}
