@@ -16,7 +16,7 @@ import { nextMorning, useJourneySession } from './journeySession.ts';
 import { refocusHome, setSummaries, setWords } from './learnerFixtures.ts';
 import { answer, currentItem, currentPage, storedWords } from './lessonSteps.ts';
 import type { ItemKind, LessonWord } from './lessonSteps.ts';
-import { isOnTop } from './screenChecks.ts';
+import { isOnTop, keepShot } from './screenChecks.ts';
 
 const journey = useJourneySession(new Date(2027, 0, 4, 9, 0));
 
@@ -77,20 +77,14 @@ const PART_COLOURS: readonly string[] = [
   '[data-testid="word-row-*"] div',
 ];
 
-// Not yet mended: the flip cards' names and the flashcard's buttons inside its own.
-const PENDING: readonly Allowed[] = [
-  { rule: 'label-content-name-mismatch', element: '[data-testid="flashcard"]' },
-  { rule: 'label-content-name-mismatch', element: '[data-testid="flip-card"]' },
-  { rule: 'nested-interactive', element: '[data-testid="flashcard"]' },
-];
-
-const ALLOWED: readonly Allowed[] = [...PART_COLOURS.map((element) => ({ rule: 'color-contrast', element })), ...PENDING];
+const ALLOWED: readonly Allowed[] = PART_COLOURS.map((element) => ({ rule: 'color-contrast', element }));
 
 // Every state's findings, written out when WORDVALE_AXE_REPORT names a file.
 const report: Record<string, Finding[]> = {};
 
 async function scan(page: Page, state: string): Promise<void> {
   const findings = await axeFindings(page);
+  await keepShot(page, `a11y-${state.replace(/[^a-z0-9]+/gi, '-')}`);
   report[state] = findings;
   if (process.env.WORDVALE_AXE_REPORT) writeFileSync(process.env.WORDVALE_AXE_REPORT, JSON.stringify(report, null, 1));
   expect(unexpected(findings, ALLOWED), state).toEqual([]);

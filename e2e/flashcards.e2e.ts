@@ -61,9 +61,11 @@ test('the tile opens the deck on its first card, raised, active and spoken; a ta
   await expect.poll(() => cell(page, 1).getByTestId('flashcard-front').textContent()).toContain(deck[0].word.toLowerCase());
 
   const before = await statuses(page);
-  await cell(page, 1).getByRole('button', { name: `Turn the card: ${deck[0].word}` }).click();
+  // A tap on the card turns it; its turn button, under the faces, is for keyboards and screen readers.
+  expect(await cell(page, 1).getByRole('button', { name: `Turn the card: ${deck[0].word}` }).count()).toBe(1);
+  await cell(page, 1).getByTestId('flashcard').click();
   await expect.poll(() => cell(page, 1).getByTestId('flashcard-back').getAttribute('aria-hidden')).not.toBe('true');
-  await cell(page, 1).getByRole('button', { name: `Turn the card: ${deck[0].word}` }).click();
+  await cell(page, 1).getByTestId('flashcard').click();
   await expect.poll(() => cell(page, 1).getByTestId('flashcard-front').getAttribute('aria-hidden')).not.toBe('true');
   expect(await statuses(page)).toEqual(before);
 

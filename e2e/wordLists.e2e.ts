@@ -70,6 +70,8 @@ test('the search lists words by where the text stands in them, in any case, and 
   await expect.poll(() => screen.getByRole('heading').isVisible(), { timeout: 5000 }).toBe(true);
   await expect.poll(() => search.inputValue()).toBe('dog');
   await expect.poll(() => listed(screen)).toEqual(['dog']);
+  // Faded out again, the cancel is no control for a screen reader.
+  await expect.poll(() => screen.getByRole('button', { name: 'Cancel' }).count()).toBe(0);
 });
 
 test('45 words show 20 rows, then 40, then 45 as the learner scrolls', async () => {

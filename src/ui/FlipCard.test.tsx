@@ -18,7 +18,16 @@ describe('FlipCard', () => {
     expect([hiddenOf('front'), hiddenOf('back')]).toEqual([false, true]);
     fireEvent.click(screen.getByRole('button', { name: 'Turn' }));
     expect([hiddenOf('front'), hiddenOf('back')]).toEqual([true, false]);
-    fireEvent.click(screen.getByRole('button', { name: 'Turn' }));
+    // A tap on the face itself turns it too.
+    fireEvent.click(screen.getByText('back'));
     expect([hiddenOf('front'), hiddenOf('back')]).toEqual([false, true]);
+  });
+
+  test('the turn button holds no control and no text of the faces, and is the card\'s one Tab stop', () => {
+    const { container } = render(<Card />);
+    const turn = screen.getByRole('button', { name: 'Turn' });
+    expect(turn.textContent).toBe('');
+    const tabStops = [...container.querySelectorAll<HTMLElement>('[tabindex]')].filter((node) => node.tabIndex >= 0);
+    expect(tabStops).toEqual([turn]);
   });
 });

@@ -1,7 +1,8 @@
 // A two-faced card that turns over around its vertical axis. The parent owns
 // which face is up (`flipped`); the card animates the turn. Both faces fill
 // the card; the face turned away is hidden from screen readers and takes no
-// taps. With `onPress` the whole card is one button (give it a label).
+// taps. With `onPress` a tap anywhere on the card turns it, and a button of
+// its own (give it a label) turns it from a keyboard or a screen reader.
 //
 //   <FlipCard flipped={up} onPress={() => setUp(!up)} accessibilityLabel="Turn over"
 //     style={{ height: 300 }} front={<Front />} back={<Back />} />
@@ -65,8 +66,18 @@ export function FlipCard({ front, back, flipped, onPress, accessibilityLabel, st
       </View>
     );
   }
+  // The faces hold buttons of their own (a speaker, a heart), and a button
+  // may hold none: the card itself takes taps without being a button, and the
+  // turn button lies under the faces, reached by Tab, its focus ring round the card.
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <Pressable style={style} onPress={onPress} tabIndex={-1} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID ? `${testID}-turn` : undefined}
+      />
       {faces}
     </Pressable>
   );

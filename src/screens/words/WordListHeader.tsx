@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationService } from '../../navigation/navigationService';
@@ -28,9 +28,13 @@ export function WordListHeader({ title, query, onChangeQuery }: WordListHeaderPr
   const { focusShown, focusHandlers } = useFieldFocus();
   const searching = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  // While not searching the cancel text is faded out: then it is no control for
+  // a screen reader or the Tab key either.
+  const [cancelShown, setCancelShown] = useState(false);
   useEffect(() => () => running.current?.stop(), []);
 
   const slide = (to: 0 | 1) => {
+    setCancelShown(to === 1);
     running.current?.stop();
     running.current = Animated.timing(searching, { toValue: to, duration: SLIDE_MS, useNativeDriver: false });
     running.current.start();
@@ -78,8 +82,14 @@ export function WordListHeader({ title, query, onChangeQuery }: WordListHeaderPr
             />
           </Pressable>
         </Animated.View>
-        <Animated.View style={[styles.cancel, { opacity: searching }]}>
-          <Pressable onPress={cancel} accessibilityRole="button" accessibilityLabel={translate('cancel')} testID="word-search-cancel">
+        <Animated.View style={[styles.cancel, { opacity: searching }]} aria-hidden={!cancelShown} pointerEvents={cancelShown ? 'auto' : 'none'}>
+          <Pressable
+            onPress={cancel}
+            accessibilityRole="button"
+            accessibilityLabel={translate('cancel')}
+            tabIndex={cancelShown ? 0 : -1}
+            testID="word-search-cancel"
+          >
             <Text style={styles.cancelText} numberOfLines={1}>
               {translate('cancel')}
             </Text>
