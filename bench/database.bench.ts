@@ -145,7 +145,7 @@ if (!executablePath) {
   await rm(out, { recursive: true, force: true });
   await mkdir(join(out, 'src'), { recursive: true });
   const html = join(out, 'src', 'index.html');
-  await writeFile(html, '<!doctype html><html><head><meta charset="utf-8"><title>database bench</title></head><body><script type="module" src="/bench/databaseLoadPage.ts"></script></body></html>');
+  await writeFile(html, '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>database bench</title></head><body><script type="module" src="/bench/databaseLoadPage.ts"></script></body></html>');
   await build({
     configFile: false,
     root: process.cwd(),

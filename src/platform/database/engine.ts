@@ -486,7 +486,6 @@ export function createEngine(schema: DatabaseSchema) {
       table(type).pendingLate = { count, load };
     },
     restoreLate,
-    hasPendingLate: () => [...tables.values()].some((target) => target.pendingLate !== undefined),
   };
 
   function insertRestored(stored: Map<string, RestoredRow[]>): void {
