@@ -7,7 +7,7 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server.ts';
 import { findChromium } from '../scripts/chromium.js';
@@ -58,7 +58,8 @@ type Run = { score: number; lcpMs: number; tbtMs: number };
 async function lighthouse(profile: string, keepStorage: boolean): Promise<Run> {
   const output = join(profile, 'report.json');
   const sandbox = process.getuid?.() === 0 ? ' --no-sandbox' : '';
-  const result = spawnSync(
+  // Not spawnSync: the app server runs in this process and must go on answering.
+  const child = spawn(
     'npx',
     [
       'lighthouse',
@@ -73,7 +74,8 @@ async function lighthouse(profile: string, keepStorage: boolean): Promise<Run> {
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: executablePath } },
   );
-  if (result.status !== 0) throw new Error(`lighthouse failed (exit ${result.status ?? result.signal})`);
+  const code = await new Promise<number | null>((done) => child.on('exit', done));
+  if (code !== 0) throw new Error(`lighthouse failed (exit ${code})`);
   const report = JSON.parse(await readFile(output, 'utf8')) as { categories: { performance: { score: number } }; audits: Record<string, { numericValue: number }> };
   return {
     score: Math.round(report.categories.performance.score * 100),
