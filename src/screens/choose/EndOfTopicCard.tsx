@@ -1,11 +1,12 @@
 // The last card of every stack: what to do when its words are used up.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { navigationService } from '../../navigation/navigationService';
 import { categoryService, settingService, vocabularyService } from '../../services';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
+import { MovePressable } from '../../ui/MovePressable';
 import { choosePalette } from './choosePalette';
 
 const TOP_LEVEL = 3;
@@ -43,9 +44,9 @@ export function EndOfTopicCard({ customStyle }: { customStyle?: StyleProp<ViewSt
 
 function EndButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+    <MovePressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </MovePressable>
   );
 }
 

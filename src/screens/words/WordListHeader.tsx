@@ -7,6 +7,7 @@ import { Colors } from '../../ui/Colors';
 import { oneLineText, useFieldFocus, withoutBrowserRing } from '../../ui/fieldFocus';
 import { BackArrowGlyph } from '../../ui/glyphs/BackArrowGlyph';
 import { MagnifierGlyph } from '../../ui/glyphs/MagnifierGlyph';
+import { MovePressable } from '../../ui/MovePressable';
 import { wordsPalette } from './wordsPalette';
 
 type WordListHeaderProps = {
@@ -52,9 +53,9 @@ export function WordListHeader({ title, query, onChangeQuery }: WordListHeaderPr
   return (
     <View style={[styles.band, { paddingTop: top }]}>
       <Animated.View style={[styles.titleRow, titleStyle]}>
-        <Pressable style={styles.back} onPress={() => navigationService.goBack()} accessibilityRole="button" accessibilityLabel={translate('go_back')} hitSlop={10}>
+        <MovePressable style={styles.back} onPress={() => navigationService.goBack()} accessibilityRole="button" accessibilityLabel={translate('go_back')} hitSlop={10}>
           <BackArrowGlyph size={24} color={Colors.black} />
-        </Pressable>
+        </MovePressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
