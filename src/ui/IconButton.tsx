@@ -1,8 +1,10 @@
 // A button that shows only an icon: its label is what a screen reader says and
-// what tests find it by. The touch area stays at least 44 points square.
+// what tests find it by. The touch area stays at least 44 points square. One
+// that moves on (back, close, another screen) acts once, as every such press does.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { MovePressable } from './MovePressable';
 
 export type IconButtonProps = {
   label: string;
@@ -10,11 +12,13 @@ export type IconButtonProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  movesOn?: boolean;
 };
 
-export function IconButton({ label, onPress, children, style, testID }: IconButtonProps) {
+export function IconButton({ label, onPress, children, style, testID, movesOn = false }: IconButtonProps) {
+  const Button = movesOn ? MovePressable : Pressable;
   return (
-    <Pressable
+    <Button
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -23,7 +27,7 @@ export function IconButton({ label, onPress, children, style, testID }: IconButt
       testID={testID}
     >
       {children}
-    </Pressable>
+    </Button>
   );
 }
 

@@ -21,7 +21,7 @@ export function ChooseWordHeader() {
   const field = useRef<TextInput>(null);
   return (
     <View style={[styles.row, { paddingTop: Math.max(insets.top, MIN_TOP) }]}>
-      <IconButton label={translate('go_back')} onPress={() => navigationService.navigate('HomeScreen')} testID="choose-back">
+      <IconButton label={translate('go_back')} onPress={() => navigationService.navigate('HomeScreen')} testID="choose-back" movesOn>
         <BackArrowGlyph size={26} color={Colors.white} />
       </IconButton>
       <SearchField
@@ -34,7 +34,7 @@ export function ChooseWordHeader() {
         }}
         testID="choose-search"
       />
-      <IconButton label={translate('setting')} onPress={() => navigationService.navigate('QuickSettingsScreen')} testID="choose-settings">
+      <IconButton label={translate('setting')} onPress={() => navigationService.navigate('QuickSettingsScreen')} testID="choose-settings" movesOn>
         <GearGlyph size={26} color={Colors.white} />
       </IconButton>
     </View>

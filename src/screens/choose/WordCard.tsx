@@ -47,7 +47,7 @@ export const WordCard = memo(function WordCard({ item, index, isAcitve, isSelect
         <Text style={styles.count} numberOfLines={2} testID="word-card-count">
           {translate('number_of_words_selected')} {idsSelected.length}/{LESSON_SIZE}
         </Text>
-        <IconButton label={translate('word_details_label')} onPress={() => actions.setDetailOpen(true)} testID="word-card-info">
+        <IconButton label={translate('word_details_label')} onPress={() => actions.setDetailOpen(true)} testID="word-card-info" movesOn>
           <InfoGlyph size={40} color={choosePalette.accent} />
         </IconButton>
       </View>

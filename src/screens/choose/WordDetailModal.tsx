@@ -48,7 +48,7 @@ export function WordDetailModal({
         <View style={styles.card}>
           <View style={styles.top}>
             <SpeakerButton onPress={handleSpeech} />
-            <IconButton label={translate('close_label')} onPress={() => setIsVisibale(false)} testID="word-detail-close">
+            <IconButton label={translate('close_label')} onPress={() => setIsVisibale(false)} testID="word-detail-close" movesOn>
               <ShrinkGlyph size={25} color={choosePalette.accent} />
             </IconButton>
           </View>

@@ -1,5 +1,6 @@
 // Feedback to the maker, and recent feedback with the maker's answers.
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { MovePressable } from '../../ui/MovePressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigationService } from '../../navigation/navigationService';
 import { serverApi, settingService } from '../../services';
@@ -27,9 +28,9 @@ export function FeedbackScreen() {
   return (
     <GradientView colors={feedbackPalette.gradient} style={styles.page} testID="feedback-screen">
       <SafeAreaView style={styles.page}>
-        <Pressable accessibilityRole="button" accessibilityLabel={translate('close_label')} onPress={close} style={styles.close} testID="feedback-close">
+        <MovePressable accessibilityRole="button" accessibilityLabel={translate('close_label')} onPress={close} style={styles.close} testID="feedback-close">
           <CloseGlyph size={30} color={Colors.white} />
-        </Pressable>
+        </MovePressable>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <FeedbackForm language={language} />
           <RecentFeedbacks language={language} />

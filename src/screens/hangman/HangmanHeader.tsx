@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { MovePressable } from '../../ui/MovePressable';
 import { navigationService } from '../../navigation/navigationService';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';
@@ -8,7 +9,7 @@ export function HangmanHeader() {
   const { translate } = useTranslation();
   return (
     <View style={styles.header}>
-      <Pressable
+      <MovePressable
         accessibilityRole="button"
         accessibilityLabel={translate('close_label')}
         onPress={() => navigationService.navigate('HomeScreen')}
@@ -16,7 +17,7 @@ export function HangmanHeader() {
         testID="hangman-close"
       >
         <CloseGlyph size={30} color={Colors.black} />
-      </Pressable>
+      </MovePressable>
       <Text accessibilityRole="header" style={styles.title}>
         HANGMAN
       </Text>

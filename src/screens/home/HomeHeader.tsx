@@ -1,7 +1,8 @@
 // The top of the Home tab: a greeting and a message by the learner's overall
 // progress on a panel in the mission's colour, the feedback button with the
 // count of unread answers, and the week card overlapping the panel's edge.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { MovePressable } from '../../ui/MovePressable';
 import { FeedbackIcon } from '../../assets/icons';
 import type { LearnedPerTotal } from '../../data/resultTypes';
 import { statusBar } from '../../platform/statusBar';
@@ -35,7 +36,7 @@ export function HomeHeader({ mainColor, progress, goToFeedback }: HomeHeaderProp
             {progressMessage(progress, translate)}
           </Text>
         </View>
-        <Pressable
+        <MovePressable
           accessibilityRole="button"
           accessibilityLabel={unread > 0 ? `${translate('feedback')} (${unread})` : translate('feedback')}
           onPress={goToFeedback}
@@ -48,7 +49,7 @@ export function HomeHeader({ mainColor, progress, goToFeedback }: HomeHeaderProp
               <Text style={styles.badgeText}>{unread}</Text>
             </View>
           ) : null}
-        </Pressable>
+        </MovePressable>
       </View>
       <View style={styles.card}>
         <WeekProgressCard />

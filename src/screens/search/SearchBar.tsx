@@ -17,7 +17,7 @@ export function SearchBar({ textSearch, setTextSearch }: { textSearch: string; s
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.row, { paddingTop: Math.max(insets.top, MIN_TOP) }]}>
-      <IconButton label={translate('go_back')} onPress={() => navigationService.navigate('ChooseWordScreen')} testID="search-back">
+      <IconButton label={translate('go_back')} onPress={() => navigationService.navigate('ChooseWordScreen')} testID="search-back" movesOn>
         <BackArrowGlyph size={26} color={Colors.white} />
       </IconButton>
       <SearchField

@@ -19,7 +19,7 @@ export function QuickSettingsHeader({ indexSegment, setIndexSegment }: QuickSett
   return (
     <View>
       <View style={styles.row}>
-        <IconButton label={translate('close_label')} onPress={() => navigationService.goBack()} style={styles.close} testID="quick-settings-close">
+        <IconButton label={translate('close_label')} onPress={() => navigationService.goBack()} style={styles.close} testID="quick-settings-close" movesOn>
           <CloseGlyph size={23} color={Colors.black} />
         </IconButton>
         <View style={styles.control} accessibilityRole="tablist">

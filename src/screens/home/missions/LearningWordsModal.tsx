@@ -1,6 +1,7 @@
 // The words a learning lesson left unfinished, with the choice to go on with
 // them or to drop them and choose new ones. Closing it also drops them.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MovePressable } from '../../../ui/MovePressable';
 import { Modal } from '../../../ui/Modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigationService } from '../../../navigation/navigationService';
@@ -46,7 +47,7 @@ export function LearningWordsModal({ isVisible, setIsVisible, data, onclose }: L
     <Modal visible={isVisible} animationType="fade" onRequestClose={close} aria-label={translate('words_is_learning')}>
       <GradientView colors={[HomeColors.lightTeal, HomeColors.teal]} style={styles.screen} testID="learning-words-modal">
         <SafeAreaView style={styles.safe}>
-          <Pressable
+          <MovePressable
             accessibilityRole="button"
             accessibilityLabel={translate('close_label')}
             onPress={close}
@@ -54,7 +55,7 @@ export function LearningWordsModal({ isVisible, setIsVisible, data, onclose }: L
             testID="learning-words-close"
           >
             <CloseGlyph size={30} color={Colors.white} />
-          </Pressable>
+          </MovePressable>
           <View style={styles.panel}>
             <Text style={styles.title}>{translate('words_is_learning').toUpperCase()}</Text>
             <ScrollView style={styles.list}>
@@ -76,9 +77,9 @@ export function LearningWordsModal({ isVisible, setIsVisible, data, onclose }: L
 
 function ModalButton({ label, onPress, color }: { label: string; onPress: () => void; color: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, { backgroundColor: color }]}>
+    <MovePressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, { backgroundColor: color }]}>
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </MovePressable>
   );
 }
 

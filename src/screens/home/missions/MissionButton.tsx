@@ -1,5 +1,6 @@
 // A mission card's large main button, scaled by the card's pulse.
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { MovePressable } from '../../../ui/MovePressable';
 import { Colors } from '../../../ui/Colors';
 
 type MissionButtonProps = { label: string; color: string; scale: Animated.Value; onPress: () => void; testID: string };
@@ -7,11 +8,11 @@ type MissionButtonProps = { label: string; color: string; scale: Animated.Value;
 export function MissionButton({ label, color, scale, onPress, testID }: MissionButtonProps) {
   return (
     <Animated.View style={[styles.wrap, { transform: [{ scale }] }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, { backgroundColor: color }]} testID={testID}>
+      <MovePressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, { backgroundColor: color }]} testID={testID}>
         <Text style={styles.label} numberOfLines={2}>
           {label}
         </Text>
-      </Pressable>
+      </MovePressable>
     </Animated.View>
   );
 }

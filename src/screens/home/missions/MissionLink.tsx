@@ -1,13 +1,14 @@
 // The text link under a mission card's main button.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { MovePressable } from '../../../ui/MovePressable';
 
 type MissionLinkProps = { label: string; color: string; onPress: () => void; testID: string };
 
 export function MissionLink({ label, color, onPress, testID }: MissionLinkProps) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.link} testID={testID}>
+    <MovePressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.link} testID={testID}>
       <Text style={[styles.label, { color }]}>{label}</Text>
-    </Pressable>
+    </MovePressable>
   );
 }
 

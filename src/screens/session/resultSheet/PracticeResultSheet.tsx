@@ -1,7 +1,8 @@
 // The sheet over a finished lesson: the stars won, praise or advice, the
 // lesson's words in their new state and the one next step.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { MovePressable } from '../../../ui/MovePressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResultStarsAnimation } from '../../../assets/animations/resultStarsAnimation';
 import { useTranslation } from '../../../translations';
@@ -95,7 +96,7 @@ export function PracticeResultSheet({ isVisible, setIsVisible, idsSeleted, pract
         </View>
         <View style={styles.band}>
           {step ? (
-            <Pressable
+            <MovePressable
               onPress={() => onNext(step.action)}
               accessibilityRole="button"
               accessibilityLabel={translate(step.key)}
@@ -103,11 +104,11 @@ export function PracticeResultSheet({ isVisible, setIsVisible, idsSeleted, pract
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
               <Text style={styles.buttonText}>{translate(step.key)}</Text>
-            </Pressable>
+            </MovePressable>
           ) : null}
         </View>
       </View>
-      <Pressable
+      <MovePressable
         onPress={onclose}
         accessibilityRole="button"
         accessibilityLabel={translate('back_to_learning_screen')}
@@ -115,7 +116,7 @@ export function PracticeResultSheet({ isVisible, setIsVisible, idsSeleted, pract
         style={[styles.close, { top: insets.top + 10 }]}
       >
         <CloseGlyph size={30} color={resultSheetPalette.buttonText} />
-      </Pressable>
+      </MovePressable>
     </Animated.View>
   );
 }
