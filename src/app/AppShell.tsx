@@ -29,7 +29,7 @@ export function AppShell() {
   const [navigatorReady, setNavigatorReady] = useState(false);
   const onReady = useCallback(() => {
     setNavigatorReady(true);
-    // Sooner if a query needs them; a failure is logged by the database.
+    // Sooner if a query needs them; a failure is logged by the database, and the restore tried again.
     restoreAfterFirstFrame().catch(() => undefined);
     // The other screens are fetched once the first one is on show, not beside it.
     setTimeout(() => {

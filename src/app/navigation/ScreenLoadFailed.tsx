@@ -1,6 +1,6 @@
-// What a screen shows when its code could not be fetched: a short message in
-// the learner's language and a button to try again, on a card that reads on
-// every screen's background.
+// What a screen shows when its code could not be fetched, or the stored words
+// it reads could not be read: a short message in the learner's language and a
+// button that tries again, on a card that reads on every screen's background.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../translations';
 import { Colors } from '../../ui/Colors';

@@ -9,8 +9,9 @@ import type { Database, DatabaseSchema, RecordMap, StorageStatus } from './types
 // them after the first screen makes no long task.
 const LATE_ROWS_PER_STEP = 2048;
 
-// `lateRead` resolves once storage has the late rows ready to restore.
-export function databaseOver<M extends RecordMap>(engine: Engine, schemaVersion: number, storage: StorageStatus, lateRead: Promise<void> = Promise.resolve()): Database<M> {
+// `lateRead` resolves once storage has the late rows ready to restore; after
+// a failure, the next call asks storage again.
+export function databaseOver<M extends RecordMap>(engine: Engine, schemaVersion: number, storage: StorageStatus, lateRead: () => Promise<void> = () => Promise.resolve()): Database<M> {
   let restoring: Promise<void> | undefined;
   async function restoreInSteps(): Promise<void> {
     while (!engine.restoreLate(LATE_ROWS_PER_STEP)) await new Promise((next) => setTimeout(next, 0));
@@ -53,7 +54,16 @@ export function databaseOver<M extends RecordMap>(engine: Engine, schemaVersion:
       if (!stored) throw new DatabaseError('wrong-type', 'Only stored rows can be copied.');
       return engine.copyRow(stored) as never;
     },
-    restoreRest: () => (restoring ??= lateRead.then(restoreInSteps)),
+    restoreRest() {
+      // A failed restore is not kept: the next call (a screen's Try again, a retry) reads again.
+      restoring ??= lateRead()
+        .then(restoreInSteps)
+        .catch((error: unknown) => {
+          restoring = undefined;
+          throw error;
+        });
+      return restoring;
+    },
     storage,
   };
 }

@@ -486,6 +486,8 @@ export function createEngine(schema: DatabaseSchema) {
       table(type).pendingLate = { count, load };
     },
     restoreLate,
+    // Whether writing these types needs late rows still out (see restoreLate); every type when none is named.
+    needsLate: (types?: Iterable<string>) => [...(types === undefined ? tables.values() : neededBy(types))].some((target) => target.pendingLate !== undefined),
   };
 
   function insertRestored(stored: Map<string, RestoredRow[]>): void {
@@ -527,13 +529,15 @@ export function createEngine(schema: DatabaseSchema) {
   }
 
   // Restores late rows, all of them or about `budget` (a step of a restore
-  // spread over several tasks); says whether none is left. Queries that rule
-  // late rows out never see the ones already in, and the others restore the
-  // rest first. Allowed inside a write transaction: the rows were stored
-  // before it, so undoing it must keep them.
-  function restoreLate(budget = Infinity): boolean {
+  // spread over several tasks); says whether none is left. With `only`, just
+  // the late rows those types cannot be written without: their own, and those
+  // of the types their restored lists still wait for. Queries that rule late
+  // rows out never see the ones already in, and the others restore the rest
+  // first. Allowed inside a write transaction: the rows were stored before it,
+  // so undoing it must keep them.
+  function restoreLate(budget = Infinity, only?: Iterable<string>): boolean {
     let left = budget;
-    for (const target of tables.values()) {
+    for (const target of only === undefined ? tables.values() : neededBy(only)) {
       while (target.pendingLate && left > 0) {
         const rows = target.pendingLate.load(left);
         if (rows.length === 0) {
@@ -545,17 +549,29 @@ export function createEngine(schema: DatabaseSchema) {
         insertRestored(new Map([[target.spec.name, rows]]));
       }
     }
-    if ([...tables.values()].some((target) => target.pendingLate)) return false;
+    // A list is made again once every row its type stored late is in, whatever else is still out.
     const waiting = waitingLinks;
     waitingLinks = [];
-    for (const { row, field, seqs } of waiting) {
-      const linked = table(field.objectType!).rows;
+    for (const link of waiting) {
+      const { row, field, seqs } = link;
+      const linkedTable = table(field.objectType!);
+      if (linkedTable.pendingLate) {
+        waitingLinks.push(link);
+        continue;
+      }
       // Links made since the restore are kept, after the stored ones.
       const now = row.values[field.position] as Row[];
-      const stored = seqs.flatMap((seq) => (typeof seq === 'number' ? (linked.get(seq) ?? []) : []));
+      const stored = seqs.flatMap((seq) => (typeof seq === 'number' ? (linkedTable.rows.get(seq) ?? []) : []));
       row.values[field.position] = [...stored, ...now.filter((item) => !stored.includes(item))];
     }
-    return true;
+    return ![...tables.values()].some((target) => target.pendingLate);
+  }
+
+  function neededBy(types: Iterable<string>): Set<Table> {
+    const needed = new Set<Table>();
+    for (const type of types) needed.add(table(type));
+    for (const { row, field } of waitingLinks) if (needed.has(row.table)) needed.add(table(field.objectType!));
+    return needed;
   }
 }
 

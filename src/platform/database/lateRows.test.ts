@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { countLatePageReads } from './fake';
 import { createIndexedDbStore } from './indexedDbStore';
 import { createMemoryStore } from './memoryStore';
@@ -7,7 +7,7 @@ import { openStoredDatabase } from './openStoredDatabase';
 import { STORE_NAMES } from './storeNames';
 import { testSchema } from './testSchema';
 import type { Item, TestRecords } from './testSchema';
-import type { ChunkStore, Database, DatabaseSchema, NewValues } from './types';
+import type { ChunkStore, Database, DatabaseSchema, NewValues, StoredChunk } from './types';
 import { createSoleWriterLock } from './writerLock';
 
 // Items without a state and in box 0 are late: stored apart, restored only
@@ -18,12 +18,14 @@ const lateSchema: DatabaseSchema = {
 };
 
 const closers: Array<() => void> = [];
+const logged: string[] = [];
 afterEach(() => {
   while (closers.length > 0) closers.pop()!();
+  logged.length = 0;
 });
 
 async function openOver(store: ChunkStore, schema = lateSchema): Promise<Database<TestRecords>> {
-  const result = await openStoredDatabase<TestRecords>({ name: 'lateTest', schema, flushDelayMs: 1 }, { store, lock: createSoleWriterLock() });
+  const result = await openStoredDatabase<TestRecords>({ name: 'lateTest', schema, flushDelayMs: 1, log: (message) => logged.push(message) }, { store, lock: createSoleWriterLock() });
   if (result.status !== 'open') throw new Error('expected the database to open');
   closers.push(result.close);
   return result.database;
@@ -58,10 +60,12 @@ async function storedWithEveryKind(schema = lateSchema) {
 const keys = (rows: ReadonlyArray<{ key: number }>) => rows.map((row) => row.key);
 
 describe('late rows', () => {
-  test('are left unread by every query that rules them out, and the row count includes them', async () => {
+  test('are left unread by every query that rules them out and by a write of another type, and the row count includes them', async () => {
     const { inner, all } = await storedWithEveryKind();
     const { store, seen } = countLatePageReads(inner);
     const db = await openOver(store);
+    db.write(() => db.create('Tag', { key: 2, label: 'food', picked: false }));
+    await db.storage.flush();
     const items = db.objects('Item');
     expect(keys(items.filtered({ state: { in: ['known', 'learning'] } }).copies())).toEqual([2, 6]);
     expect(keys(items.filtered({ box: { gt: 0 } }).sorted('rank').copies())).toEqual([2, 4]);
@@ -76,7 +80,14 @@ describe('late rows', () => {
     ['the largest value of a field', (db: Database<TestRecords>) => db.objects('Item').max('rank')],
     ['a row looked up by a key that is not restored', (db: Database<TestRecords>) => db.objectForPrimaryKey('Item', 7)],
     ['a new row, whose key must be checked against them', (db: Database<TestRecords>) => db.write(() => db.create('Item', { key: 8, rank: 1, name: 'new' }))],
-    ['the first write away', (db: Database<TestRecords>) => db.write(() => db.create('Tag', { key: 2, label: 'food', picked: false }))],
+    [
+      'the first write away of a page of their type',
+      (db: Database<TestRecords>) =>
+        db.write(() => {
+          const known = db.objectForPrimaryKey('Item', 2)!;
+          known.tags = [...known.tags];
+        }),
+    ],
     ['the rest restored after the first screen', (db: Database<TestRecords>) => db.restoreRest()],
   ])('come in at once for %s, every row as it was stored', async (_name, work) => {
     const { inner, all } = await storedWithEveryKind();
@@ -123,7 +134,16 @@ describe('late rows', () => {
   });
 });
 
-test('a link to a row that was stored late after all is kept: it is back once the late rows are in', async () => {
+test.each([
+  ['once the late rows are in', async (db: Database<TestRecords>) => db.restoreRest()],
+  [
+    'and written with the row that holds it',
+    async (db: Database<TestRecords>) => {
+      db.write(() => (db.objectForPrimaryKey('Basket', 1)!.label = 'kept'));
+      await db.storage.flush();
+    },
+  ],
+])('a link to a row that was stored late after all is kept: it is back %s', async (_name, work) => {
   const { inner, all } = await storedWithEveryKind();
   const stored = await inner.readAll();
   // Item 1 is on the late pages; a basket written by hand links it.
@@ -131,9 +151,12 @@ test('a link to a row that was stored late after all is kept: it is back once th
   basketPage.rows[0][1] = [1, 2];
   await inner.write({ put: [basketPage], remove: [] });
   const db = await openOver(inner);
-  await db.restoreRest();
-  expect(keys(db.objects('Basket').copies()[0].items)).toEqual([1, 2]);
-  expect(db.objects('Item').copies()).toEqual(all.items);
+  await work(db);
+  closers.pop()!();
+  const again = await openOver(inner);
+  await again.restoreRest();
+  expect(keys(again.objects('Basket').copies()[0].items)).toEqual([1, 2]);
+  expect(again.objects('Item').copies()).toEqual(all.items);
 });
 
 describe('data stored before there were late rows', () => {
@@ -236,7 +259,8 @@ describe('late pages still on their way', () => {
   });
 });
 
-test('a restore in steps leaves every query its answer between the steps, and a query that needs the rest takes it at once', async () => {
+// Items 1 to 5000, all late but every tenth, which is known.
+async function storedWithManyItems() {
   const inner = createMemoryStore();
   const first = await openOver(inner);
   first.write(() => {
@@ -245,7 +269,11 @@ test('a restore in steps leaves every query its answer between the steps, and a 
   await first.storage.flush();
   const expected = keys(first.objects('Item').copies());
   closers.pop()!();
+  return { inner, expected };
+}
 
+test('a restore in steps leaves every query its answer between the steps, and a query that needs the rest takes it at once', async () => {
+  const { inner, expected } = await storedWithManyItems();
   const db = await openOver(inner);
   const restoring = db.restoreRest();
   // One step is in once the late pages' promise has settled; the next waits for a later task.
@@ -256,4 +284,95 @@ test('a restore in steps leaves every query its answer between the steps, and a 
   expect(keys(db.objects('Item').copies())).toEqual(expected);
   await restoring;
   expect(db.objects('Item').count()).toBe(5000);
+});
+
+// Rows of late pages taken in each run of code without a break, as the engine restores them.
+function lateRowsPerRun(inner: ChunkStore) {
+  const runs: number[] = [];
+  let inRun: Set<StoredChunk> | undefined;
+  const watch = (page: StoredChunk): StoredChunk => ({
+    ...page,
+    get rows() {
+      if (!inRun) {
+        inRun = new Set();
+        runs.push(0);
+        queueMicrotask(() => (inRun = undefined));
+      }
+      if (!inRun.has(page)) {
+        inRun.add(page);
+        runs[runs.length - 1] += page.rows.length;
+      }
+      return page.rows;
+    },
+  });
+  const store: ChunkStore = {
+    ...inner,
+    async readAll() {
+      const pages = await inner.readAll();
+      const late = pages.lateChunks()?.map(watch);
+      return { ...pages, lateChunks: () => late };
+    },
+  };
+  return { store, runs };
+}
+
+test.each([
+  ['a write of another type leaves them unread', (db: Database<TestRecords>) => db.write(() => db.create('Tag', { key: 1, label: 'animals', picked: true })), false],
+  ['a write of a page of their type takes them in steps', (db: Database<TestRecords>) => db.write(() => (db.objectForPrimaryKey('Item', 10)!.name = 'ten')), true],
+])('late rows after the first screen: %s', async (_name, work, readByTheWrite) => {
+  const { inner, expected } = await storedWithManyItems();
+  const { store, runs } = lateRowsPerRun(inner);
+  const db = await openOver(store);
+  work(db);
+  await db.storage.flush();
+  expect(runs.length > 1).toBe(readByTheWrite);
+  await db.restoreRest();
+  // A step is about 2,048 rows, in whole pages of 512.
+  expect(runs.length).toBeGreaterThan(1);
+  expect(Math.max(...runs)).toBeLessThanOrEqual(2048 + 512);
+  expect(runs.reduce((total, rows) => total + rows, 0)).toBe(4500);
+  closers.pop()!();
+  const again = await openOver(inner);
+  await again.restoreRest();
+  expect(keys(again.objects('Item').copies())).toEqual(expected);
+  expect(again.objects('Item').filtered({ key: 10 }).copies()[0].name).toBe(readByTheWrite ? 'ten' : 'n10');
+  expect(again.objects('Tag').count()).toBe(readByTheWrite ? 0 : 1);
+});
+
+test('late pages whose read fails twice are read again by the next need: the restore then ends, a write made meanwhile is stored, and each failure is logged', async () => {
+  const { inner, all } = await storedWithEveryKind();
+  // Each read of the late pages ends when the test says, in a failure or with the pages.
+  const reads: Array<{ fail(): void; pass(): void }> = [];
+  const store: ChunkStore = {
+    ...inner,
+    async readAll() {
+      const pages = await inner.readAll();
+      let arrived = false;
+      const lateReady = new Promise<void>((resolve, reject) => {
+        reads.push({
+          fail: () => reject(new DOMException('The read was aborted.', 'AbortError')),
+          pass: () => ((arrived = true), resolve()),
+        });
+      });
+      return { ...pages, lateChunks: () => (arrived ? pages.lateChunks() : undefined), lateReady };
+    },
+  };
+  const db = await openOver(store);
+  db.write(() => (db.objectForPrimaryKey('Item', 2)!.name = 'renamed'));
+  const first = db.restoreRest();
+  reads[0].fail();
+  await vi.waitFor(() => expect(reads).toHaveLength(2));
+  reads[1].fail();
+  await expect(first).rejects.toThrow('aborted');
+
+  const second = db.restoreRest();
+  await vi.waitFor(() => expect(reads).toHaveLength(3));
+  reads[2].pass();
+  await second;
+  await db.storage.flush();
+  expect(logged.filter((message) => message.includes('could not be read'))).toHaveLength(2);
+  closers.pop()!();
+  const again = await openOver(inner);
+  await again.restoreRest();
+  expect(again.objects('Item').copies()).toEqual(all.items.map((item) => (item.key === 2 ? { ...item, name: 'renamed' } : item)));
 });

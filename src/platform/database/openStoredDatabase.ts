@@ -37,14 +37,35 @@ export async function openStoredDatabase<M extends RecordMap>(options: OpenOptio
     throw new DatabaseError('newer-version', `The stored data has schema version ${meta.version}, newer than this app's ${schema.version}; it is left untouched.`);
   }
   // The late pages arrive after the others. A read of them that fails is tried
-  // once more; until they are in, nothing that needs them runs and nothing is written.
+  // once more at once; if that fails too, the next need of them (a restore, a
+  // write) reads them again, so that storage that answers again later still
+  // brings them in. Until they are in, nothing that needs them runs and nothing is written.
   let takeLatePages = lateChunks;
-  const lateRead = lateReady.catch(async (error: unknown) => {
-    log('The words kept for after the first screen could not be read; they are read again.', error);
+  const readAgain = async () => {
     const again = await store.readAll();
     await again.lateReady;
     takeLatePages = again.lateChunks;
-  });
+  };
+  let reading: Promise<void> | undefined;
+  const keep = (read: Promise<void>) => {
+    const kept = read.catch((error: unknown) => {
+      reading = undefined;
+      log('The words kept for after the first screen could not be read; they are read again when next needed.', error);
+      throw error;
+    });
+    // Nothing may be waiting for it yet: the failure is logged here and answered to whoever asks.
+    kept.catch(() => undefined);
+    return kept;
+  };
+  reading = keep(
+    lateReady.catch((error: unknown) => {
+      // A failed read may hold pages that cannot be taken; none are until a read works.
+      takeLatePages = () => undefined;
+      log('The words kept for after the first screen could not be read; they are read again.', error);
+      return readAgain();
+    }),
+  );
+  const lateRead = () => (reading ??= keep(readAgain()));
   const late = lateValuesOf(engine);
   const deferred = Object.keys(late).filter((type) => meta?.late?.[type] !== undefined && sameValues(meta.late[type].values, late[type]));
   let latePages: StoredChunk[] | undefined;
@@ -70,7 +91,7 @@ export async function openStoredDatabase<M extends RecordMap>(options: OpenOptio
     });
   }
   // Late pages stored by other values than the schema's now are read at once, with the rest.
-  const lateNow = meta?.late && Object.keys(meta.late).some((type) => !deferred.includes(type)) ? (await lateRead, (readLatePages() ?? []).filter((page) => !deferred.includes(page.type))) : [];
+  const lateNow = meta?.late && Object.keys(meta.late).some((type) => !deferred.includes(type)) ? (await lateRead(), (readLatePages() ?? []).filter((page) => !deferred.includes(page.type))) : [];
   engine.restore(restorable(engine, meta, [...chunks, ...lateNow]));
 
   const layouts = layoutsOf(engine);
@@ -88,7 +109,7 @@ export async function openStoredDatabase<M extends RecordMap>(options: OpenOptio
     flushDelayMs: options.flushDelayMs,
     retryDelayMs: parts.retryDelayMs,
     lifecycle: parts.lifecycle,
-    late: { read: lateRead, arrived },
+    late: { read: lateRead, arrived, restore: () => database.restoreRest() },
   });
   const layoutChanged =
     !meta ||
@@ -104,9 +125,10 @@ export async function openStoredDatabase<M extends RecordMap>(options: OpenOptio
     parts.requestPersistence().catch((error: unknown) => log('The browser was asked to keep the data and answered with an error.', error));
   }
 
+  const database = databaseOver<M>(engine, schema.version, persistence.status, lateRead);
   return {
     status: 'open',
-    database: databaseOver<M>(engine, schema.version, persistence.status, lateRead),
+    database,
     close() {
       persistence.close();
       store.close();

@@ -16,8 +16,10 @@ export type PersistenceOptions = {
   flushDelayMs?: number;
   retryDelayMs?: { first: number; max: number };
   lifecycle?: PageLifecycle;
-  // Late rows still on their way from storage: no page is written before they are in.
-  late?: { read: Promise<void>; arrived(): boolean };
+  // Late rows still on their way from storage: no page is written before they
+  // are in. `read` brings them, reading storage again after a read that failed;
+  // `restore` restores every one of them in steps.
+  late?: { read(): Promise<void>; arrived(): boolean; restore(): Promise<void> };
 };
 
 type Waiter = { upTo: number; resolve: () => void; reject: (error: unknown) => void };
@@ -74,9 +76,12 @@ export function createPersistence(options: PersistenceOptions) {
   const stopHide = options.lifecycle?.onHide(flushOnHide);
 
   // Everything marked, as it stands now; the marks are cleared and come back if the write fails.
-  // A page's late rows can only be written with all of them in memory, so the first write restores them.
+  // A page's late rows can only be written with all of them in memory, so a
+  // write restores those of the types it writes (any still out: the page is
+  // being hidden, or commits came during the steps); the others come in their steps.
   function takeBatch(): { batch: StoreBatch; pages: Map<string, Set<number>>; wasFull: boolean; hadMeta: boolean } {
-    engine.restoreLate();
+    if (fullRewrite) engine.restoreLate();
+    else engine.restoreLate(Infinity, dirty.keys());
     const wasFull = fullRewrite;
     let pages = new Map(dirty);
     dirty.clear();
@@ -131,7 +136,10 @@ export function createPersistence(options: PersistenceOptions) {
       if ((await store.readMeta()) === undefined) fullRewrite = true;
       reopen = false;
     }
-    await options.late?.read;
+    // A read that fails fails this write: its pages stay marked and the retry reads again.
+    await options.late?.read();
+    // Pages that need late rows still out wait for the restore in steps rather than take them in one long task.
+    if (options.late && engine.needsLate(fullRewrite ? undefined : dirty.keys())) await options.late.restore();
     const upTo = committed;
     const taken = takeBatch();
     try {

@@ -195,7 +195,8 @@ export type Database<M extends RecordMap> = {
   // A detached plain copy of one live row.
   copy<T>(row: Live<T>): T;
   // Restores the rows kept for after the first screen, as soon as storage has
-  // them; resolves once every stored row is in.
+  // them; resolves once every stored row is in. Rejects when storage could not
+  // give them; the next call asks it again.
   restoreRest(): Promise<void>;
   readonly storage: StorageStatus;
 };
