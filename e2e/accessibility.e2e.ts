@@ -94,6 +94,19 @@ const next = (page: Page, screen: string) => visibleScreen(page, screen).getByTe
 const home = (page: Page) => visibleScreen(page, 'home-screen');
 const mainButton = (page: Page) => home(page).getByTestId('mission-main-button');
 
+// An arrow key sent to the pager can be lost (Home was seen left on its
+// flashcards page, its mission card off screen): the key is pressed again
+// until the mission page is on show.
+async function backToMissionPage(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await isOnTop(mainButton(page))) return true;
+      await home(page).getByTestId('home-pager').press('ArrowLeft');
+      return false;
+    }, { timeout: 15_000 })
+    .toBe(true);
+}
+
 // Home re-reads the stored words on focus; a write that lands after that read
 // shows at the next focus.
 async function refocusedCard(page: Page, content: string): Promise<void> {
@@ -194,7 +207,7 @@ test('Home with each mission card, the learning-words modal and the daily limit'
   await home(page).getByTestId('home-pager').press('ArrowRight');
   await expect.poll(() => isOnTop(home(page).getByTestId('flashcard-tile'))).toBe(true);
   await scan(page, 'home: flashcards page');
-  await home(page).getByTestId('home-pager').press('ArrowLeft');
+  await backToMissionPage(page);
 
   // Today's four words known: the target is reached.
   const words = await storedWords(page);
