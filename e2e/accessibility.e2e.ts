@@ -16,7 +16,7 @@ import { nextMorning, useJourneySession } from './journeySession.ts';
 import { refocusHome, setSummaries, setWords } from './learnerFixtures.ts';
 import { answer, currentItem, currentPage, storedWords } from './lessonSteps.ts';
 import type { ItemKind, LessonWord } from './lessonSteps.ts';
-import { isOnTop, keepShot } from './screenChecks.ts';
+import { isOnTop } from './screenChecks.ts';
 
 const journey = useJourneySession(new Date(2027, 0, 4, 9, 0));
 
@@ -84,7 +84,6 @@ const report: Record<string, Finding[]> = {};
 
 async function scan(page: Page, state: string): Promise<void> {
   const findings = await axeFindings(page);
-  await keepShot(page, `a11y-${state.replace(/[^a-z0-9]+/gi, '-')}`);
   report[state] = findings;
   if (process.env.WORDVALE_AXE_REPORT) writeFileSync(process.env.WORDVALE_AXE_REPORT, JSON.stringify(report, null, 1));
   expect(unexpected(findings, ALLOWED), state).toEqual([]);

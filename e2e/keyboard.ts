@@ -1,6 +1,5 @@
 // A learner on a keyboard alone: Tab (or Shift+Tab) until the control has
 // focus, then the key that works it.
-import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 
 // The test id (or role and name) of what has focus, for a failure message.
@@ -30,17 +29,4 @@ export async function tabTo(target: Locator, { backwards = false, most = 60 } = 
 export async function pressWithKeyboard(target: Locator, key: 'Enter' | ' ' = 'Enter', options: { backwards?: boolean } = {}): Promise<void> {
   await tabTo(target, options);
   await target.page().keyboard.press(key === ' ' ? 'Space' : key);
-}
-
-// Whether the control on focus shows a focus mark of some kind (an outline
-// or a ring), as a keyboard user needs.
-export async function expectFocusShown(target: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      target.evaluate((element) => {
-        const style = getComputedStyle(element);
-        return element.matches(':focus-visible') && (style.outlineStyle !== 'none' || style.boxShadow !== 'none');
-      }),
-    )
-    .toBe(true);
 }
