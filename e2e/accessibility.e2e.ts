@@ -93,27 +93,27 @@ const next = (page: Page, screen: string) => visibleScreen(page, screen).getByTe
 const home = (page: Page) => visibleScreen(page, 'home-screen');
 const mainButton = (page: Page) => home(page).getByTestId('mission-main-button');
 
-// An arrow key sent to the pager can be lost (Home was seen left on its
-// flashcards page, its mission card off screen): the key is pressed again
-// until the mission page is on show.
-async function backToMissionPage(page: Page): Promise<void> {
-  await expect
-    .poll(async () => {
-      if (await isOnTop(mainButton(page))) return true;
-      await home(page).getByTestId('home-pager').press('ArrowLeft');
-      return false;
-    }, { timeout: 15_000 })
-    .toBe(true);
-}
-
 // Home re-reads the stored words on focus; a write that lands after that read
 // shows at the next focus.
 async function refocusedCard(page: Page, content: string): Promise<void> {
   const card = home(page).getByTestId(`mission-card-${content}`);
   await expect
     .poll(async () => {
-      if ((await card.count()) > 0 && (await isOnTop(card))) return true;
+      if ((await card.count()) > 0) return isOnTop(card);
       await refocusHome(page);
+      return false;
+    }, { timeout: 15_000 })
+    .toBe(true);
+}
+
+// Home's two pages turn by the arrow keys; a key pressed while the pager
+// still settles can be lost, so it is pressed again until the page is on show.
+async function turnHomeTo(page: Page, key: 'ArrowLeft' | 'ArrowRight'): Promise<void> {
+  const shown = home(page).getByTestId(key === 'ArrowRight' ? 'flashcard-tile' : 'mission-main-button');
+  await expect
+    .poll(async () => {
+      if (await isOnTop(shown)) return true;
+      await home(page).getByTestId('home-pager').press(key);
       return false;
     }, { timeout: 15_000 })
     .toBe(true);
@@ -203,10 +203,9 @@ test('Home with each mission card, the learning-words modal and the daily limit'
   const { page } = journey;
   await missionCard(page, 'practice');
   await scan(page, 'home: practice card');
-  await home(page).getByTestId('home-pager').press('ArrowRight');
-  await expect.poll(() => isOnTop(home(page).getByTestId('flashcard-tile'))).toBe(true);
+  await turnHomeTo(page, 'ArrowRight');
   await scan(page, 'home: flashcards page');
-  await backToMissionPage(page);
+  await turnHomeTo(page, 'ArrowLeft');
 
   // Today's four words known: the target is reached.
   const words = await storedWords(page);
@@ -242,13 +241,13 @@ test('Home with each mission card, the learning-words modal and the daily limit'
 
 test('the flashcards and hangman', { timeout: 120_000 }, async () => {
   const { page } = journey;
-  await home(page).getByTestId('home-pager').press('ArrowRight');
+  await turnHomeTo(page, 'ArrowRight');
   await home(page).getByTestId('flashcard-tile').click();
   const cards = visibleScreen(page, 'flashcard-screen');
   await cards.getByTestId('flashcard-cell-1').waitFor();
   await scan(page, 'flashcards');
   await cards.getByTestId('flashcard-close').click();
-  await home(page).getByTestId('home-pager').press('ArrowLeft');
+  await turnHomeTo(page, 'ArrowLeft');
   await control(page, 'push', 'openNotification', { data: { screen: 'HangmanScreen' } });
   const game = visibleScreen(page, 'hangman-screen');
   await expect.poll(() => game.getByTestId('hangman-slot').count()).toBeGreaterThan(0);
