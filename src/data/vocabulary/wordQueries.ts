@@ -27,12 +27,12 @@ const withStatus = (...statuses: Array<VocabularyStatus | null>) =>
   words().filtered(statuses.length === 1 ? { status: statuses[0] } : { status: { in: statuses } });
 
 // The four lists of the progress tab, each in the order it is shown in.
-const WORD_LISTS: Record<string, () => Results<Vocabulary>> = {
+const WORD_LISTS = {
   practicing: () => withStatus('practicing'),
   known: () => withStatus('known', 'repeating').sorted('level_leitner'),
   hard: () => words().filtered({ is_hard: true }),
   wishlist: () => withStatus('wishlist'),
-};
+} satisfies Record<string, () => Results<Vocabulary>>;
 
 // Up to `count` rows of a result, each subset equally likely, in random order.
 function sampleRows(results: Results<Vocabulary>, count: number): Vocabulary[] {
@@ -75,10 +75,11 @@ export const wordQueries = {
   getLearningVocabularies: (): Vocabulary[] => withStatus('learning').copies(0, HOME_LIST_SIZE),
   getVocabulariesForPractice: (): Vocabulary[] => withStatus('practicing').copies(0, HOME_LIST_SIZE),
   countVocabulariesForPractice: (): number => withStatus('practicing').count(),
-  getAllVocabularyPracticing: (): Vocabulary[] => withStatus('practicing').copies(),
-  getWishlistVocabularies: (): Vocabulary[] => withStatus('wishlist').copies(),
-  getHardVocabularies: (): Vocabulary[] => words().filtered({ is_hard: true }).copies(),
-  getKnownVocabularies: (): Vocabulary[] => withStatus('known', 'repeating').sorted('level_leitner').copies(),
+  // The progress tab's lists whole, in the order they are shown in.
+  getAllVocabularyPracticing: (): Vocabulary[] => WORD_LISTS.practicing().copies(),
+  getWishlistVocabularies: (): Vocabulary[] => WORD_LISTS.wishlist().copies(),
+  getHardVocabularies: (): Vocabulary[] => WORD_LISTS.hard().copies(),
+  getKnownVocabularies: (): Vocabulary[] => WORD_LISTS.known().copies(),
   // Live rows: the graduated words scored least often, so that known-word
   // reviews go round all of them.
   getVocabulariesKnown: (): Vocabulary[] =>
@@ -86,7 +87,7 @@ export const wordQueries = {
   getAllVocabulariesRepeating: (): Vocabulary[] => withStatus('repeating').copies(),
   // A page of one of the progress tab's lists by its name; any other name lists nothing.
   getWordListPage: (type: string, request: WordListRequest): Vocabulary[] =>
-    Object.hasOwn(WORD_LISTS, type) ? wordListPage([WORD_LISTS[type]()], request) : [],
+    Object.hasOwn(WORD_LISTS, type) ? wordListPage([WORD_LISTS[type as keyof typeof WORD_LISTS]()], request) : [],
   getVocabulariesByIds: (ids: readonly number[]): Vocabulary[] => words().filtered({ id: { in: ids } }).copies(),
   countTotalVocabularies: (): number => words().count(),
   countRestVocabularies: (): number => withStatus(null).count(),
