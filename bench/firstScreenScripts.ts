@@ -7,23 +7,35 @@ import type { Browser } from 'playwright-core';
 
 export type ScriptSize = { path: string; raw: number; gzip: number };
 
-export async function scriptsBeforeFirstScreen(browser: Browser, appUrl: string, selector: string, distDir: string, storage?: object): Promise<ScriptSize[]> {
+// Opens the app in a fresh context and returns what `measure` (the body of a
+// page function) gives at the frame `selector` first shows.
+async function atFirstScreen<Result>(browser: Browser, appUrl: string, selector: string, measure: string, storage?: object): Promise<Result> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(`
     ${storage ? `localStorage.setItem('wordvale:root', ${JSON.stringify(JSON.stringify(storage))});` : ''}
     (function watch() {
       const screen = document.querySelector(${JSON.stringify(selector)});
-      if (screen && screen.offsetParent !== null) {
-        window.scriptsAtFirstScreen = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js') && !path.endsWith('/config.js'));
-      } else requestAnimationFrame(watch);
+      if (screen && screen.offsetParent !== null) window.measuredAtFirstScreen = (() => { ${measure} })();
+      else requestAnimationFrame(watch);
     })();
   `);
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.locator(`${selector}:visible`).waitFor();
-  await page.waitForFunction(() => Boolean((window as unknown as { scriptsAtFirstScreen?: string[] }).scriptsAtFirstScreen));
-  const paths = await page.evaluate(() => (window as unknown as { scriptsAtFirstScreen: string[] }).scriptsAtFirstScreen);
+  const handle = await page.waitForFunction(() => (window as unknown as { measuredAtFirstScreen?: unknown }).measuredAtFirstScreen);
+  const result = (await handle.jsonValue()) as Result;
   await context.close();
+  return result;
+}
+
+export async function scriptsBeforeFirstScreen(browser: Browser, appUrl: string, selector: string, distDir: string, storage?: object): Promise<ScriptSize[]> {
+  const paths = await atFirstScreen<string[]>(
+    browser,
+    appUrl,
+    selector,
+    `return performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js') && !path.endsWith('/config.js'));`,
+    storage,
+  );
   return Promise.all(
     [...new Set(paths)].map(async (path) => {
       const script = await readFile(`${distDir}${path}`);
@@ -47,25 +59,15 @@ export function reportScripts(label: string, scripts: readonly ScriptSize[]): vo
 // The bytes the page's own server sent (headers and bodies, as compressed on
 // the wire) for the page and every file whose loading had ended when
 // `selector` first showed, read from the page's timings at that frame.
-export async function bytesBeforeFirstScreen(browser: Browser, appUrl: string, selector: string, storage?: object): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(`
-    ${storage ? `localStorage.setItem('wordvale:root', ${JSON.stringify(JSON.stringify(storage))});` : ''}
-    (function watch() {
-      const screen = document.querySelector(${JSON.stringify(selector)});
-      if (screen && screen.offsetParent !== null) {
-        const now = performance.now();
-        const own = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-          .filter((entry) => new URL(entry.name).origin === location.origin && entry.responseEnd <= now);
-        window.bytesAtFirstScreen = own.reduce((total, entry) => total + entry.transferSize, 0);
-      } else requestAnimationFrame(watch);
-    })();
-  `);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.locator(`${selector}:visible`).waitFor();
-  const handle = await page.waitForFunction(() => (window as unknown as { bytesAtFirstScreen?: number }).bytesAtFirstScreen);
-  const bytes = (await handle.jsonValue()) as number;
-  await context.close();
-  return bytes;
+export function bytesBeforeFirstScreen(browser: Browser, appUrl: string, selector: string, storage?: object): Promise<number> {
+  return atFirstScreen<number>(
+    browser,
+    appUrl,
+    selector,
+    `const now = performance.now();
+     const own = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+       .filter((entry) => new URL(entry.name).origin === location.origin && entry.responseEnd <= now);
+     return own.reduce((total, entry) => total + entry.transferSize, 0);`,
+    storage,
+  );
 }
