@@ -1,40 +1,28 @@
 import { localDatabase } from '../../data/localDatabase';
-import { idle } from '../../platform/idle';
-import type { Idle } from '../../platform/idle';
 
 // The words kept back at start come in once the first screen has been
-// painted and the page has a quiet moment. Work at start that needs every
-// word waits for this rather than restoring them at once, which would hold
-// the first screen back.
+// painted (two frames on, so that the screen's own second render is in too).
+// Work at start that needs every word waits for this rather than restoring
+// them at once, which would hold the first screen back.
+let restoring: Promise<void> | undefined;
 
 // Storage that could not give the words (each failure is logged by the
 // database) is asked again after a wait that grows, so that the work waiting
 // here still runs once it answers.
-export const RESTORE_RETRY_MS = { first: 1000, max: 30_000 };
+const RESTORE_RETRY_MS = { first: 1000, max: 30_000 };
 
-export type DeferredRestoreDeps = {
-  idle: Idle;
-  restoreRest: () => Promise<void>;
-  retryAfter: (ms: number) => Promise<void>;
-};
-
-export function createDeferredRestore({ idle: quiet, restoreRest, retryAfter }: DeferredRestoreDeps): () => Promise<void> {
-  let restoring: Promise<void> | undefined;
-  const restoreUntilIn = async () => {
-    for (let wait = RESTORE_RETRY_MS.first; ; wait = Math.min(wait * 2, RESTORE_RETRY_MS.max)) {
-      try {
-        await restoreRest();
-        return;
-      } catch {
-        await retryAfter(wait);
-      }
-    }
-  };
-  return () => (restoring ??= quiet.whenIdle().then(restoreUntilIn));
+export function restoreAfterFirstFrame(): Promise<void> {
+  restoring ??= new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))).then(restoreUntilIn);
+  return restoring;
 }
 
-export const restoreAfterFirstFrame = createDeferredRestore({
-  idle,
-  restoreRest: () => localDatabase.restoreRest(),
-  retryAfter: (ms) => new Promise((next) => setTimeout(next, ms)),
-});
+async function restoreUntilIn(): Promise<void> {
+  for (let wait = RESTORE_RETRY_MS.first; ; wait = Math.min(wait * 2, RESTORE_RETRY_MS.max)) {
+    try {
+      await localDatabase.restoreRest();
+      return;
+    } catch {
+      await new Promise((next) => setTimeout(next, wait));
+    }
+  }
+}
