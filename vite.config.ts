@@ -1,8 +1,10 @@
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compressBuild } from './scripts/compressBuild.js';
+import { reactNativeExports } from './scripts/reactNativeExports.ts';
 import { DATABASE_NAME } from './src/data/records.ts';
 import { firstReadConfig, startFirstRead } from './src/platform/database/firstReadScript.ts';
 
@@ -36,7 +38,7 @@ const firstRead: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), precompress(), firstRead],
+  plugins: [react(), precompress(), firstRead, reactNativeExports(fileURLToPath(new URL('./src/', import.meta.url)))],
   resolve: {
     // Only the bare name: deep imports such as react-native/Libraries/... must not be rewritten.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -1,4 +1,4 @@
-import * as ReactNative from 'react-native';
+import { InteractionManager } from 'react-native';
 import { createInteractionScheduler } from './createInteractionScheduler';
 import type { Defer } from './createInteractionScheduler';
 import type { Interactions } from './types';
@@ -26,12 +26,8 @@ const nextFrame: Defer = (run) => {
 };
 
 // The web UI kit's animations (Animated) hold handles of the kit's own
-// interaction manager, which React Native's types no longer list; without it
-// there is nothing further to wait for.
-type KitInteractionManager = { runAfterInteractions(task: () => void): { cancel(): void } };
-const kitInteractions = (ReactNative as unknown as { InteractionManager?: KitInteractionManager }).InteractionManager;
-
+// interaction manager; a task waits for them too.
 export const interactions = createInteractionScheduler({
   nextFrame,
-  afterPlatformInteractions: kitInteractions ? (run) => kitInteractions.runAfterInteractions(run).cancel : undefined,
+  afterPlatformInteractions: (run) => InteractionManager.runAfterInteractions(run).cancel,
 }) satisfies Interactions;
