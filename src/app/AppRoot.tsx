@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AdHost } from '../platform/ads/AdHost';
-import { AlertHost } from '../platform/alerts/AlertHost';
+import { AdHost, AlertHost } from './lateParts';
 import { appState } from '../platform/appState';
 import { clock } from '../platform/dates';
 import { otaUpdates } from '../platform/otaUpdates';

@@ -10,6 +10,7 @@ import { getUiLanguage, setUiLanguage } from '../translations';
 import { RootNavigator } from './navigation/RootNavigator';
 import { lazyScreens, preloadScreens } from './navigation/screenComponents';
 import { appScreenReporter } from './appScreenReporter';
+import { preloadLateParts } from './lateParts';
 import { RootEffects } from './RootEffects';
 import { StartupGate, waitForStartup } from './StartupGate';
 import { prepareFirstScreen } from './startup/prepareFirstScreen';
@@ -31,6 +32,8 @@ export function AppShell() {
     setNavigatorReady(true);
     // Sooner if a query needs them; a failure is logged by the database, and the restore tried again.
     restoreAfterFirstFrame().catch(() => undefined);
+    // A failure is logged, and the part fetched again when it is drawn.
+    void preloadLateParts();
     // The other screens are fetched once the first one is on show, not beside it.
     setTimeout(() => {
       void splash

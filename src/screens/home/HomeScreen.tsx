@@ -9,7 +9,7 @@ import { FlashcardEntryCard } from './FlashcardEntryCard';
 import { HomeHeader } from './HomeHeader';
 import { HomePager } from './HomePager';
 import { MissionCard } from './missions/MissionCard';
-import { ModalSurveyAge } from './ModalSurveyAge';
+import { ModalSurveyAge } from './homeSheets';
 import { useHomeMission } from './useHomeMission';
 
 export function HomeScreen() {

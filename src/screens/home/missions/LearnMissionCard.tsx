@@ -4,7 +4,7 @@ import type { Vocabulary } from '../../../data/records';
 import { useTranslation } from '../../../translations';
 import { MissionColors } from '../homePalette';
 import { CardFrame } from './CardFrame';
-import { LearningWordsModal } from './LearningWordsModal';
+import { LearningWordsModal } from '../homeSheets';
 import { MissionButton } from './MissionButton';
 import { MissionGauge } from './MissionGauge';
 import { useLearnMore } from './useLearnMore';

@@ -3,7 +3,7 @@
 import type { Vocabulary } from '../../../data/records';
 import { useTranslation } from '../../../translations';
 import { MissionColors } from '../homePalette';
-import { LearningWordsModal } from './LearningWordsModal';
+import { LearningWordsModal } from '../homeSheets';
 import { MissionLink } from './MissionLink';
 import { useLearnMore } from './useLearnMore';
 

@@ -8,7 +8,7 @@ import type { ScheduledTask } from '../../../platform/interactions';
 import { useTranslation } from '../../../translations';
 import { MissionColors } from '../homePalette';
 import { CardFrame } from './CardFrame';
-import { LearningWordsModal } from './LearningWordsModal';
+import { LearningWordsModal } from '../homeSheets';
 import { MissionButton } from './MissionButton';
 import { MissionLink } from './MissionLink';
 import { startPractice } from './startPractice';
