@@ -24,6 +24,8 @@ export const AdHost = lateComponent(
   () => useSyncExternalStore(standInAdPlayer.subscribe, adShowing, adShowing),
 );
 
+export const lateParts: readonly { preload(): Promise<void>; isLoaded(): boolean }[] = [AlertHost, AdHost, ...homeSheets];
+
 export function preloadLateParts(): Promise<void> {
-  return Promise.all([AlertHost, AdHost, ...homeSheets].map((part) => part.preload())).then(() => undefined);
+  return Promise.all(lateParts.map((part) => part.preload())).then(() => undefined);
 }

@@ -15,6 +15,7 @@ import { sessionColors } from '../../screens/session/sessionColors';
 import { settingsPalette } from '../../screens/settings/settingsPalette';
 import { Colors } from '../../ui/Colors';
 import { localDatabase } from '../../data/localDatabase';
+import { lateParts } from '../lateParts';
 import { lazyScreen } from './lazyScreen';
 import type { LazyScreen, ScreenBackground } from './lazyScreen';
 import { preloadWhenIdle } from './preloadSchedule';
@@ -77,5 +78,6 @@ export function preloadScreens(): Promise<void> {
 }
 
 // End-to-end tests that cut the connection wait until every screen's code is
-// here, as a learner's app has it soon after the start.
-registerTestControl('screens', { allLoaded: () => Object.values(lazyScreens).every((screen) => screen.isLoaded()) });
+// here, and the dialogs' and sheets' fetched after the first screen too, as a
+// learner's app has them soon after the start.
+registerTestControl('screens', { allLoaded: () => [...Object.values(lazyScreens), ...lateParts].every((code) => code.isLoaded()) });
