@@ -32,11 +32,11 @@ export function AppShell() {
     setNavigatorReady(true);
     // Sooner if a query needs them; a failure is logged by the database, and the restore tried again.
     restoreAfterFirstFrame().catch(() => undefined);
-    // The dialogs' and Home's sheets' code comes at once, not behind the screens':
-    // a learner may tap a sheet open first. A failure is logged, and fetched again when wanted.
-    void preloadLateParts();
     // The other screens are fetched once the first one is on show, not beside it.
     setTimeout(() => {
+      // The dialogs' and Home's sheets' code comes at once, not behind the screens':
+      // a learner may tap a sheet open first. A failure is logged, and fetched again when wanted.
+      void preloadLateParts();
       void splash
         .hide({ fade: true })
         .catch(() => undefined)
