@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compressBuild } from './scripts/compressBuild.js';
+import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
 import { reactNativeExports } from './scripts/reactNativeExports.ts';
 import { DATABASE_NAME } from './src/data/records.ts';
 import { firstReadConfig, startFirstRead } from './src/platform/database/firstReadScript.ts';
@@ -38,7 +39,7 @@ const firstRead: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), precompress(), firstRead, reactNativeExports(fileURLToPath(new URL('./src/', import.meta.url)))],
+  plugins: [react(), precompress(), firstRead, preloadStartChunks('/src/app/mount.ts'), reactNativeExports(fileURLToPath(new URL('./src/', import.meta.url)))],
   resolve: {
     // Only the bare name: deep imports such as react-native/Libraries/... must not be rewritten.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

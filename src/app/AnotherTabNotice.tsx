@@ -23,7 +23,7 @@ export function AnotherTabNotice() {
 export async function loadNoticeLanguage(): Promise<void> {
   await persistor.restored;
   const { language } = stateStore.getState().storage;
-  if (language) await setUiLanguage(language);
+  await setUiLanguage(language ?? 'en');
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { networkState } from '../platform/networkState';
 import { splash } from '../platform/splash';
 import { persistor, stateStore } from '../state/stateStore';
-import { getUiLanguage, setUiLanguage } from '../translations';
+import { getUiLanguage, preloadEnglish, setUiLanguage } from '../translations';
 import { RootNavigator } from './navigation/RootNavigator';
 import { lazyScreens, preloadScreens } from './navigation/screenComponents';
 import { appScreenReporter } from './appScreenReporter';
@@ -40,7 +40,11 @@ export function AppShell() {
       void splash
         .hide({ fade: true })
         .catch(() => undefined)
-        .then(preloadScreens);
+        .then(() => {
+          preloadScreens();
+          // The fallback for a language whose table cannot be fetched later on.
+          void preloadEnglish();
+        });
     }, SPLASH_DELAY_MS);
   }, []);
   return (

@@ -7,7 +7,7 @@
 // Pass keys as literals where possible: a test reads the sources and checks
 // each literal key against every table. Only the learner's table is loaded;
 // the full set for tests and tools is in translationTables.ts.
-export { translate, setUiLanguage, getUiLanguage, subscribeToUiLanguage } from './translate';
+export { translate, setUiLanguage, getUiLanguage, subscribeToUiLanguage, preloadEnglish } from './translate';
 export { useTranslation } from './useTranslation';
 export type { UiLanguage } from './tableLoaders';
 export type {

@@ -9,22 +9,21 @@ afterEach(async () => {
   await setUiLanguage('vi');
 });
 
-// A fresh lookup whose tables come from `tables`, English held from the start
-// and every other table fetched by `fetchTable` (by default at once).
+// A fresh lookup whose tables come from `tables`, each fetched by
+// `fetchTable` (by default at once; English at once unless `fetchEnglish` says otherwise).
 async function lookupOver(
   tables: Record<string, Record<string, string>>,
   fetchTable: (code: string) => Promise<Record<string, string>> = async (code) => tables[code],
+  fetchEnglish: () => Promise<Record<string, string>> = async () => tables.en,
 ) {
   vitest.resetModules();
-  const { en, ...others } = tables;
-  vitest.doMock('./en', () => ({ en }));
+  const { en: _english, ...others } = tables;
   vitest.doMock('./tableLoaders', () => ({
-    tableLoaders: Object.fromEntries(Object.keys(others).map((code) => [code, () => fetchTable(code)])),
+    tableLoaders: { en: fetchEnglish, ...Object.fromEntries(Object.keys(others).map((code) => [code, () => fetchTable(code)])) },
   }));
   try {
     return await import('./translate');
   } finally {
-    vitest.doUnmock('./en');
     vitest.doUnmock('./tableLoaders');
   }
 }
@@ -54,8 +53,38 @@ describe('the lookup order, on small tables', () => {
     ['xx', 'thanks', 'thanks'],
   ])('in %s, %s reads %s', async (code, key, text) => {
     const lookup = await lookupOver(tables);
+    await lookup.preloadEnglish();
     await lookup.setUiLanguage(code);
     expect(lookup.translate(key)).toBe(text);
+  });
+
+  test('English is fetched only for a language without a table, or when asked for beside the learner\'s', async () => {
+    const fetched: string[] = [];
+    let online = true;
+    const fetchTable = async (code: string) => {
+      fetched.push(code);
+      if (!online) throw new Error('offline');
+      return (tables as Record<string, Record<string, string>>)[code];
+    };
+    const lookup = await lookupOver(tables, fetchTable, () => fetchTable('en'));
+    await lookup.setUiLanguage('vi');
+    expect(fetched).toEqual(['vi']);
+    await lookup.preloadEnglish();
+    online = false;
+    vitest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await lookup.setUiLanguage('es');
+    expect(lookup.translate('greeting')).toBe('Hello');
+    expect(fetched).toEqual(['vi', 'en', 'es']);
+    vitest.mocked(console.warn).mockRestore();
+  });
+
+  test('with neither the table nor English to be had, the keys are shown', async () => {
+    vitest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const offline = () => Promise.reject(new Error('offline'));
+    const lookup = await lookupOver(tables, offline, offline);
+    await lookup.setUiLanguage('es');
+    expect([lookup.getUiLanguage(), lookup.translate('greeting')]).toEqual(['es', 'greeting']);
+    vitest.mocked(console.warn).mockRestore();
   });
 
   test('the lookup starts in Vietnamese, whose texts come with its table', async () => {

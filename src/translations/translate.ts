@@ -1,5 +1,4 @@
 import { writeDebugLog } from '../shared/debugLog';
-import { en } from './en';
 import type { TranslationKey, UntranslatedKey } from './keys';
 import { tableLoaders } from './tableLoaders';
 import type { UiLanguage } from './tableLoaders';
@@ -21,20 +20,25 @@ function textIn(table: object | undefined, key: string): string | undefined {
   return typeof text === 'string' ? text : undefined;
 }
 
-// Only the current table and English are consulted; a regional table never
-// falls back to its neighbour (es_latin to es, br to pt).
-function texts(language: LanguageCode, table: object | undefined): UiTexts {
-  return { language, translate: (key) => textIn(table, key) ?? textIn(en, key) ?? key };
-}
-
-const loadedTables = new Map<string, object>([['en', en]]);
+const loadedTables = new Map<string, object>();
 const pendingTables = new Map<string, Promise<object>>();
+
+// Only the current table and English are consulted; a regional table never
+// falls back to its neighbour (es_latin to es, br to pt). English is a table
+// of its own, fetched like the others: every other table holds every key, so
+// it is needed only where a table is missing.
+function texts(language: LanguageCode, table: object | undefined, english: object | undefined): UiTexts {
+  return { language, translate: (key) => textIn(table, key) ?? textIn(english, key) ?? key };
+}
 
 // In memory only: every start names Vietnamese until the start-up applies the
 // learner's stored choice, which also brings the Vietnamese table when that
-// is the choice. Until a table is here its lookups read English.
-let shown: UiTexts = texts('vi', undefined);
+// is the choice; the start-up does so before the first screen is drawn.
+// Until a table is here its lookups read English, once English is here, and
+// the keys before that.
+let shown: UiTexts = texts('vi', undefined, undefined);
 let shownTable: object | undefined;
+let shownEnglish: object | undefined;
 let wanted: LanguageCode = shown.language;
 const listeners = new Set<() => void>();
 
@@ -60,10 +64,26 @@ function loadTable(code: LoadableLanguage): Promise<object> {
 }
 
 function show(language: LanguageCode, table: object | undefined): void {
-  if (language === shown.language && table === shownTable) return;
-  shown = texts(language, table);
+  const english = loadedTables.get('en');
+  if (language === shown.language && table === shownTable && english === shownEnglish) return;
+  shown = texts(language, table, english);
   shownTable = table;
+  shownEnglish = english;
   for (const listener of [...listeners]) listener();
+}
+
+// Settles once English is here, or could not be fetched (the lookups then read the keys).
+function withEnglish(): Promise<void> {
+  return loadedTables.has('en') ? Promise.resolve() : loadTable('en').then(
+      () => undefined,
+      (error: unknown) => writeDebugLog('setUiLanguage', error),
+    );
+}
+
+// Fetches English beside the learner's table, so that a later change to a
+// language whose table cannot be fetched (the connection lost) still reads English.
+export function preloadEnglish(): Promise<void> {
+  return withEnglish().then(() => show(shown.language, shownTable));
 }
 
 // Accepts any text besides the typed keys: topic names arrive from the
@@ -80,17 +100,22 @@ export const translate: Lookup = (key) => shown.translate(key);
 export function setUiLanguage(code: LanguageCode): Promise<void> {
   wanted = code;
   const table = loadedTables.get(code);
-  if (table !== undefined || !isLoadable(code)) {
+  if (table !== undefined) {
     show(code, table);
     return Promise.resolve();
   }
+  const showEnglish = () =>
+    withEnglish().then(() => {
+      if (wanted === code) show(code, undefined);
+    });
+  if (!isLoadable(code)) return showEnglish();
   return loadTable(code).then(
     (loaded) => {
       if (wanted === code) show(code, loaded);
     },
     (error: unknown) => {
       writeDebugLog('setUiLanguage', error);
-      if (wanted === code) show(code, undefined);
+      return showEnglish();
     },
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, expect, test } from 'vitest';
@@ -65,7 +65,8 @@ test('a language change redraws every screen on display in the new language, eac
   expect(screen.getByTestId('heading').textContent).toBe(`${vi.process}: ${vi.hide_topic}`);
 
   fireEvent.click(screen.getByText('English row'));
-  expect(screen.getByTestId('next').textContent).toBe(en.next);
+  // English is fetched like every other table.
+  await waitFor(() => expect(screen.getByTestId('next').textContent).toBe(en.next));
   expect(screen.getByTestId('chosen').textContent).toBe('en after 1 taps');
   expect(screen.getByTestId('heading').textContent).toBe(`${en.process}: ${en.hide_topic}`);
 

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { SearchResult } from '../../data/vocabulary/vocabularyResults';
 import { chooseWordSlice } from '../../state/chooseWordSlice';
 import { storageSlice } from '../../state/storageSlice';
+import { setUiLanguage } from '../../translations';
 import { en } from '../../translations/en';
 
 // The search screen over a word service whose answers the test hands out:
@@ -47,7 +48,8 @@ function openSearch() {
 const pause = () => act(async () => void (await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS)));
 const answer = (results: SearchResult[]) => act(async () => service.replies.shift()!(results));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await setUiLanguage('en');
   vi.useFakeTimers();
   service.replies = [];
   service.searchVocabulary.mockReset().mockImplementation(() => new Promise<SearchResult[]>((resolve) => service.replies.push(resolve)));
