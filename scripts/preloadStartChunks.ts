@@ -2,7 +2,8 @@
 // few lines (the stored rows' first read) run first; left so, the browser
 // learns of that chunk only once the entry has been fetched and run, one
 // round trip later. A modulepreload link in the page names it, and the chunks
-// it imports statically, from the start.
+// it imports statically, from the start: at low priority, behind the entry's
+// own script, and without holding back the splash, which is in the page itself.
 import type { Plugin } from 'vite';
 
 type Chunk = { type: 'chunk'; fileName: string; facadeModuleId?: string | null; isEntry: boolean; imports: string[] };
@@ -38,7 +39,7 @@ export function preloadStartChunks(moduleSuffix: string): Plugin {
         if (!context.bundle) return [];
         return chunksToPreload(context.bundle as unknown as Bundle, moduleSuffix).map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${fileName}` },
+          attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `/${fileName}` },
           injectTo: 'head' as const,
         }));
       },

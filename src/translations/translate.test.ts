@@ -69,11 +69,15 @@ describe('the lookup order, on small tables', () => {
     const lookup = await lookupOver(tables, fetchTable, () => fetchTable('en'));
     await lookup.setUiLanguage('vi');
     expect(fetched).toEqual(['vi']);
+    const heard: string[] = [];
+    lookup.subscribeToUiLanguage(() => heard.push(`${lookup.getUiLanguage()}:${lookup.translate('greeting')}`));
+    // Beside a table on show, English arriving redraws nothing: the screens keep their state.
     await lookup.preloadEnglish();
+    expect(heard).toEqual([]);
     online = false;
     vitest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await lookup.setUiLanguage('es');
-    expect(lookup.translate('greeting')).toBe('Hello');
+    expect(heard).toEqual(['es:Hello']);
     expect(fetched).toEqual(['vi', 'en', 'es']);
     vitest.mocked(console.warn).mockRestore();
   });

@@ -65,7 +65,8 @@ function loadTable(code: LoadableLanguage): Promise<object> {
 
 function show(language: LanguageCode, table: object | undefined): void {
   const english = loadedTables.get('en');
-  if (language === shown.language && table === shownTable && english === shownEnglish) return;
+  // English arriving later matters only where no table is shown: every table holds every key.
+  if (language === shown.language && table === shownTable && (table !== undefined || english === shownEnglish)) return;
   shown = texts(language, table, english);
   shownTable = table;
   shownEnglish = english;
