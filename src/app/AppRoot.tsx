@@ -4,24 +4,22 @@ import { AdHost, AlertHost } from './lateParts';
 import { appState } from '../platform/appState';
 import { clock } from '../platform/dates';
 import { otaUpdates } from '../platform/otaUpdates';
-import { speech } from '../platform/speech';
 import { dayChanged } from '../state/daySlice';
 import { stateStore } from '../state/stateStore';
 import { AppShell } from './AppShell';
-import { settingService, summaryService, topicDownload } from '../services';
+import { settingService, summaryService } from '../services';
 import { watchDayChange } from './startup/dayChange';
 import { watchForeground } from './startup/foregroundTasks';
-import { createStartRows, setUpSpeech } from './startup/initData';
+import { createStartRows } from './startup/initData';
 import { Colors } from '../ui/Colors';
 
-// Once per start: topics, the settings and today's rows, speech; the day
-// change at local midnight and on every return to the foreground, and the
-// update check on every return.
+// Once per start: the settings and today's rows; the day change at local
+// midnight and on every return to the foreground, and the update check on
+// every return. The topics and speech follow once the first screen is on show
+// (`startAfterFirstScreen`, appSetup.ts).
 function useInitData(): void {
   useEffect(() => {
-    void topicDownload.start();
     createStartRows({ settings: settingService, summaries: summaryService });
-    void setUpSpeech(speech).catch(() => undefined);
     const days = watchDayChange({
       clock,
       ensureTodaySummary: summaryService.ensureTodaySummary,

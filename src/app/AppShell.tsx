@@ -10,6 +10,7 @@ import { getUiLanguage, preloadEnglish, setUiLanguage } from '../translations';
 import { RootNavigator } from './navigation/RootNavigator';
 import { lazyScreens, preloadScreens } from './navigation/screenComponents';
 import { appScreenReporter } from './appScreenReporter';
+import { startAfterFirstScreen } from './appSetup';
 import { preloadLateParts } from './lateParts';
 import { RootEffects } from './RootEffects';
 import { StartupGate, waitForStartup } from './StartupGate';
@@ -30,6 +31,7 @@ export function AppShell() {
   const [navigatorReady, setNavigatorReady] = useState(false);
   const onReady = useCallback(() => {
     setNavigatorReady(true);
+    startAfterFirstScreen();
     // Sooner if a query needs them; a failure is logged by the database, and the restore tried again.
     restoreAfterFirstFrame().catch(() => undefined);
     // The other screens are fetched once the first one is on show, not beside it.

@@ -1,11 +1,11 @@
-// Set-up done once when the app's code loads, before anything is drawn.
+// Set-up done once when the app's code loads, before anything is drawn, and
+// the start's work that waits until the first screen is on show.
 import { navigationService } from '../navigation/navigationService';
-import { attribution } from '../platform/attribution';
 import { backHandler } from '../platform/backHandler';
 import { crashReporter } from '../platform/crashReporter';
-import { push } from '../platform/push';
-import { keyValueStore, serverServices, vocabularyService } from '../services';
-import { setUpAttribution } from './startup/installReport';
+import { loadServerSide, topicDownload, vocabularyService } from '../services';
+import { writeDebugLog } from '../shared/debugLog';
+import { setUpSpeech } from './startup/initData';
 
 let done = false;
 
@@ -13,18 +13,28 @@ export function setUpApp(): void {
   if (done) return;
   done = true;
   crashReporter.installGlobalErrorHandler();
-  setUpAttribution({
-    attribution,
-    store: keyValueStore,
-    trackingUserInstall: serverServices.trackingUserInstall,
-    devKey: __ATTRIBUTION_DEV_KEY__,
-    appId: __STORE_APP_ID__,
-  });
-  // Pushes that arrive in the background are shown by the system; the app has nothing to do with them.
-  push.setBackgroundMessageHandler(async () => undefined);
   // Where nothing on the screen deals with the back button, it steps back in
   // the navigator. Added before any screen draws, it is the handler asked last.
   backHandler.addEventListener('hardwareBackPress', navigationService.stepBack);
+}
+
+let started = false;
+
+// Called when the first screen is on show: none of this is needed to draw it,
+// and its code loads only now, so it does not hold that screen back.
+export function startAfterFirstScreen(): void {
+  if (started) return;
+  started = true;
+  // The first run's topic step waits on this download.
+  void topicDownload.start();
   // Only here, in the one tab that runs the app: a tab that waits for another must not send its reports too.
   vocabularyService.startSendingReports();
+  // No word is spoken before a screen after the first.
+  import('../platform/speech').then(({ speech }) => setUpSpeech(speech)).catch(() => undefined);
+  // Loaded now rather than at the first call that needs it, so that call does not wait; a failure is tried again then.
+  loadServerSide().catch((error: unknown) => writeDebugLog('loadServerSide', error));
+  import('./startup/deviceSetup').then(
+    ({ setUpDeviceServices }) => setUpDeviceServices(),
+    (error: unknown) => writeDebugLog('setUpDeviceServices', error),
+  );
 }

@@ -38,6 +38,8 @@ export type ServerServicesDeps = {
   summaries: { getTotalDaysLearnEnglish: AgeSurveyPromptDeps['getTotalDaysLearnEnglish'] };
   // The word service's restore of saved progress, which the data sync hands its entries to.
   restoreWordProgress: DataSyncDeps['restoreWordProgress'];
+  // Where the word download tells how far it has come; given when screens read it before this is built.
+  wordDownloadProgress?: WordSyncDeps['progress'];
 };
 
 export function createServerServices(deps: ServerServicesDeps) {
@@ -50,6 +52,7 @@ export function createServerServices(deps: ServerServicesDeps) {
     files: deps.files,
     getLevel: deps.settings.getLevel,
     clock: time,
+    progress: deps.wordDownloadProgress,
   });
   return {
     ...createRegistration({

@@ -11,6 +11,7 @@ import { createWordWriter, upsertWords } from './wordUpsert.ts';
 import type { WordDatabase } from './wordUpsert.ts';
 import { logDropped } from './serverLog.ts';
 import { createWordDownloadProgress } from './wordDownloadProgress.ts';
+import type { WordDownloadProgressStore } from './wordDownloadProgress.ts';
 
 export type WordSyncDeps = {
   api: Pick<ServerApi, 'getWordPage'>;
@@ -20,9 +21,10 @@ export type WordSyncDeps = {
   files: Pick<FileStore, 'isValidFileName' | 'pathFor' | 'download'>;
   getLevel: () => number;
   clock: Clock;
+  progress?: WordDownloadProgressStore;
 };
 
-export function createWordSync({ api, apiBaseUrl, database, store, files, getLevel, clock }: WordSyncDeps) {
+export function createWordSync({ api, apiBaseUrl, database, store, files, getLevel, clock, progress = createWordDownloadProgress() }: WordSyncDeps) {
   const guardedWrite = <Result>(write: (items: readonly DownloadItem[]) => Result, failed: Result) => (items: readonly DownloadItem[]): Result => {
     try {
       return write(items);
@@ -41,7 +43,6 @@ export function createWordSync({ api, apiBaseUrl, database, store, files, getLev
     wordsWithoutAudio: () => wordsWithoutAudio(database),
   });
 
-  const progress = createWordDownloadProgress();
   const { checkUpdate } = createWordDownload({
     api,
     store,
