@@ -5,9 +5,6 @@
 import { useEffect } from 'react';
 import { localDatabase } from '../data/localDatabase';
 import { alerts } from '../platform/alerts';
-import { interactions } from '../platform/interactions';
-import { notifications } from '../platform/notifications';
-import { push } from '../platform/push';
 import { useAppSelector } from '../state/hooks';
 import { stateStore } from '../state/stateStore';
 import { writeDebugLog } from '../shared/debugLog';
@@ -15,9 +12,9 @@ import { setUiLanguage, translate } from '../translations';
 import { navigationService } from '../navigation/navigationService';
 import { respondToDueReview, respondToFirstRun, respondToLanguage } from './navigation/rootResponses';
 import type { RootResponseDeps } from './navigation/rootResponses';
-import { startMessaging } from './messaging/createMessaging';
 import { databaseServices, serverServices } from '../services';
 import { restoreAfterFirstFrame } from './startup/restoreAfterFirstFrame';
+import { startWhenLoaded } from './startup/startWhenLoaded';
 import { storageNotice } from './storageNotice';
 
 const responseDeps: RootResponseDeps = {
@@ -30,17 +27,21 @@ const responseDeps: RootResponseDeps = {
   isDoStart: () => databaseServices.settingService.isDoStart(),
 };
 
+// Its code loads here, once the first screen is on show, rather than before it.
 function useMessaging(): void {
   useEffect(
     () =>
-      startMessaging({
-        push,
-        notifications,
-        interactions,
-        navigate: (route) => navigationService.navigate(route),
-        isFirstRunFinished: () => stateStore.getState().storage.isStart,
-        requestUserPermission: () => serverServices.requestUserPermission(),
-      }),
+      startWhenLoaded(
+        () => import('./messaging/appMessaging'),
+        ({ startAppMessaging }) =>
+          startAppMessaging({
+            navigate: (route) => navigationService.navigate(route),
+            isFirstRunFinished: () => stateStore.getState().storage.isStart,
+            requestUserPermission: () => serverServices.requestUserPermission(),
+          }),
+        writeDebugLog,
+        'startMessaging',
+      ),
     [],
   );
 }
