@@ -15,6 +15,7 @@ import type { RootResponseDeps } from './navigation/rootResponses';
 import { databaseServices, serverServices } from '../services';
 import { restoreAfterFirstFrame } from './startup/restoreAfterFirstFrame';
 import { startWhenLoaded } from './startup/startWhenLoaded';
+import { whenFirstScreenShown } from './appSetup';
 import { storageNotice } from './storageNotice';
 
 const responseDeps: RootResponseDeps = {
@@ -27,12 +28,12 @@ const responseDeps: RootResponseDeps = {
   isDoStart: () => databaseServices.settingService.isDoStart(),
 };
 
-// Its code loads here, once the first screen is on show, rather than before it.
+// Its code loads once the first screen is on show, rather than before it.
 function useMessaging(): void {
   useEffect(
     () =>
       startWhenLoaded(
-        () => import('./messaging/appMessaging'),
+        () => whenFirstScreenShown().then(() => import('./messaging/appMessaging')),
         ({ startAppMessaging }) =>
           startAppMessaging({
             navigate: (route) => navigationService.navigate(route),

@@ -3,6 +3,7 @@
 import { navigationService } from '../navigation/navigationService';
 import { backHandler } from '../platform/backHandler';
 import { crashReporter } from '../platform/crashReporter';
+import { idle } from '../platform/idle';
 import { loadServerSide, topicDownload, vocabularyService } from '../services';
 import { writeDebugLog } from '../shared/debugLog';
 import { setUpSpeech } from './startup/initData';
@@ -18,23 +19,35 @@ export function setUpApp(): void {
   backHandler.addEventListener('hardwareBackPress', navigationService.stepBack);
 }
 
+let shown: Promise<void> | undefined;
+
+// The first screen draws a few frames after the navigator is ready (its
+// content waits for its own layout); the page's first quiet moment after two
+// frames comes once it is on show.
+export function whenFirstScreenShown(): Promise<void> {
+  shown ??= new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))).then(() => idle.whenIdle());
+  return shown;
+}
+
 let started = false;
 
-// Called when the first screen is on show: none of this is needed to draw it,
-// and its code loads only now, so it does not hold that screen back.
+// Called when the navigator is ready. None of this is needed to draw the first
+// screen, so it starts, and its code loads, once that screen is on show.
 export function startAfterFirstScreen(): void {
   if (started) return;
   started = true;
-  // The first run's topic step waits on this download.
-  void topicDownload.start();
-  // Only here, in the one tab that runs the app: a tab that waits for another must not send its reports too.
-  vocabularyService.startSendingReports();
-  // No word is spoken before a screen after the first.
-  import('../platform/speech').then(({ speech }) => setUpSpeech(speech)).catch(() => undefined);
-  // Loaded now rather than at the first call that needs it, so that call does not wait; a failure is tried again then.
-  loadServerSide().catch((error: unknown) => writeDebugLog('loadServerSide', error));
-  import('./startup/deviceSetup').then(
-    ({ setUpDeviceServices }) => setUpDeviceServices(),
-    (error: unknown) => writeDebugLog('setUpDeviceServices', error),
-  );
+  void whenFirstScreenShown().then(() => {
+    // The first run's topic step waits on this download.
+    void topicDownload.start();
+    // Only here, in the one tab that runs the app: a tab that waits for another must not send its reports too.
+    vocabularyService.startSendingReports();
+    // No word is spoken before a screen after the first.
+    import('../platform/speech').then(({ speech }) => setUpSpeech(speech)).catch(() => undefined);
+    // Loaded now rather than at the first call that needs it, so that call does not wait; a failure is tried again then.
+    loadServerSide().catch((error: unknown) => writeDebugLog('loadServerSide', error));
+    import('./startup/deviceSetup').then(
+      ({ setUpDeviceServices }) => setUpDeviceServices(),
+      (error: unknown) => writeDebugLog('setUpDeviceServices', error),
+    );
+  });
 }
