@@ -5,6 +5,9 @@
 import { useEffect } from 'react';
 import { localDatabase } from '../data/localDatabase';
 import { alerts } from '../platform/alerts';
+import { interactions } from '../platform/interactions';
+import { notifications } from '../platform/notifications';
+import { push } from '../platform/push';
 import { useAppSelector } from '../state/hooks';
 import { stateStore } from '../state/stateStore';
 import { writeDebugLog } from '../shared/debugLog';
@@ -12,37 +15,37 @@ import { setUiLanguage, translate } from '../translations';
 import { navigationService } from '../navigation/navigationService';
 import { respondToDueReview, respondToFirstRun, respondToLanguage } from './navigation/rootResponses';
 import type { RootResponseDeps } from './navigation/rootResponses';
+import { startMessaging } from './messaging/createMessaging';
 import { databaseServices, serverServices } from '../services';
 import { restoreAfterFirstFrame } from './startup/restoreAfterFirstFrame';
-import { startWhenLoaded } from './startup/startWhenLoaded';
 import { whenFirstScreenShown } from './appSetup';
 import { storageNotice } from './storageNotice';
+
+// These effects start beside the first screen; their server calls wait until
+// it is on show, so the server layer's code does not load beside it.
+const afterFirstScreen = <Result,>(call: () => Promise<Result>) => whenFirstScreenShown().then(call);
 
 const responseDeps: RootResponseDeps = {
   setUiLanguage,
   // The word download writes over every stored word, so it waits until all are restored.
-  checkUpdate: (code) => void restoreAfterFirstFrame().then(() => serverServices.checkUpdate(code), () => undefined),
-  createReminder: (record) => serverServices.createReminder(record),
+  checkUpdate: (code) => void restoreAfterFirstFrame().then(() => afterFirstScreen(() => serverServices.checkUpdate(code)), () => undefined),
+  createReminder: (record) => afterFirstScreen(() => serverServices.createReminder(record)),
   navigate: (route) => navigationService.navigate(route),
   countDueWords: () => databaseServices.vocabularyService.getVocabulariesRepeatingToday().length,
   isDoStart: () => databaseServices.settingService.isDoStart(),
 };
 
-// Its code loads once the first screen is on show, rather than before it.
 function useMessaging(): void {
   useEffect(
     () =>
-      startWhenLoaded(
-        () => whenFirstScreenShown().then(() => import('./messaging/appMessaging')),
-        ({ startAppMessaging }) =>
-          startAppMessaging({
-            navigate: (route) => navigationService.navigate(route),
-            isFirstRunFinished: () => stateStore.getState().storage.isStart,
-            requestUserPermission: () => serverServices.requestUserPermission(),
-          }),
-        writeDebugLog,
-        'startMessaging',
-      ),
+      startMessaging({
+        push,
+        notifications,
+        interactions,
+        navigate: (route) => navigationService.navigate(route),
+        isFirstRunFinished: () => stateStore.getState().storage.isStart,
+        requestUserPermission: () => afterFirstScreen(() => serverServices.requestUserPermission()),
+      }),
     [],
   );
 }

@@ -4,6 +4,7 @@ import { navigationService } from '../navigation/navigationService';
 import { backHandler } from '../platform/backHandler';
 import { crashReporter } from '../platform/crashReporter';
 import { idle } from '../platform/idle';
+import { push } from '../platform/push';
 import { loadServerSide, topicDownload, vocabularyService } from '../services';
 import { writeDebugLog } from '../shared/debugLog';
 import { setUpSpeech } from './startup/initData';
@@ -14,6 +15,8 @@ export function setUpApp(): void {
   if (done) return;
   done = true;
   crashReporter.installGlobalErrorHandler();
+  // Pushes that arrive in the background are shown by the system; the app has nothing to do with them.
+  push.setBackgroundMessageHandler(async () => undefined);
   // Where nothing on the screen deals with the back button, it steps back in
   // the navigator. Added before any screen draws, it is the handler asked last.
   backHandler.addEventListener('hardwareBackPress', navigationService.stepBack);
@@ -21,11 +24,16 @@ export function setUpApp(): void {
 
 let shown: Promise<void> | undefined;
 
+// A start that keeps the page busy still gets its work going after this long.
+const FIRST_SCREEN_IDLE_LIMIT_MS = 500;
+
 // The first screen draws a few frames after the navigator is ready (its
 // content waits for its own layout); the page's first quiet moment after two
 // frames comes once it is on show.
 export function whenFirstScreenShown(): Promise<void> {
-  shown ??= new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))).then(() => idle.whenIdle());
+  shown ??= new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))).then(() =>
+    idle.whenIdle(FIRST_SCREEN_IDLE_LIMIT_MS),
+  );
   return shown;
 }
 
@@ -45,9 +53,9 @@ export function startAfterFirstScreen(): void {
     import('../platform/speech').then(({ speech }) => setUpSpeech(speech)).catch(() => undefined);
     // Loaded now rather than at the first call that needs it, so that call does not wait; a failure is tried again then.
     loadServerSide().catch((error: unknown) => writeDebugLog('loadServerSide', error));
-    import('./startup/deviceSetup').then(
-      ({ setUpDeviceServices }) => setUpDeviceServices(),
-      (error: unknown) => writeDebugLog('setUpDeviceServices', error),
+    import('./startup/attributionSetup').then(
+      ({ startAttribution }) => startAttribution(),
+      (error: unknown) => writeDebugLog('startAttribution', error),
     );
   });
 }
