@@ -1,6 +1,7 @@
 // A learner on a keyboard alone: Tab (or Shift+Tab) until the control has
 // focus, then the key that works it.
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 // The test id (or role and name) of what has focus, for a failure message.
 const focusedName = (page: Page) =>
@@ -16,6 +17,10 @@ const hasFocus = (target: Locator) => target.evaluate((element) => element === d
 export async function tabTo(target: Locator, { backwards = false, most = 60 } = {}): Promise<string[]> {
   const page = target.page();
   await target.waitFor();
+  // A control that moves on is out of the Tab order for a moment after the
+  // press that brought its screen (the press-once guard); a learner tabbing
+  // reaches it once that is over, so the Tabs start then.
+  await expect.poll(() => target.evaluate((element) => (element as HTMLElement).tabIndex >= 0)).toBe(true);
   const passed: string[] = [];
   for (let step = 0; step < most; step += 1) {
     if (await hasFocus(target)) return passed;
