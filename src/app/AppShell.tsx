@@ -15,7 +15,7 @@ import { preloadLateParts } from './lateParts';
 import { RootEffects } from './RootEffects';
 import { StartupGate, waitForStartup } from './StartupGate';
 import { prepareFirstScreen } from './startup/prepareFirstScreen';
-import { restoreAfterFirstFrame } from './startup/restoreAfterFirstFrame';
+import { restoreAfterFirstScreen } from './startup/restoreAfterFirstScreen';
 
 // The splash fades out this long after the navigator is ready.
 export const SPLASH_DELAY_MS = 500;
@@ -33,7 +33,7 @@ export function AppShell() {
     setNavigatorReady(true);
     startAfterFirstScreen();
     // Sooner if a query needs them; a failure is logged by the database, and the restore tried again.
-    restoreAfterFirstFrame().catch(() => undefined);
+    restoreAfterFirstScreen().catch(() => undefined);
     // The other screens are fetched once the first one is on show, not beside it.
     setTimeout(() => {
       // The dialogs' and Home's sheets' code comes at once, not behind the screens':

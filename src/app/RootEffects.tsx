@@ -17,8 +17,8 @@ import { respondToDueReview, respondToFirstRun, respondToLanguage } from './navi
 import type { RootResponseDeps } from './navigation/rootResponses';
 import { startMessaging } from './messaging/createMessaging';
 import { databaseServices, serverServices } from '../services';
-import { restoreAfterFirstFrame } from './startup/restoreAfterFirstFrame';
-import { whenFirstScreenShown } from './appSetup';
+import { whenFirstScreenShown } from './startup/firstScreenShown';
+import { restoreAfterFirstScreen } from './startup/restoreAfterFirstScreen';
 import { storageNotice } from './storageNotice';
 
 // These effects start beside the first screen; their server calls wait until
@@ -28,7 +28,7 @@ const afterFirstScreen = <Result,>(call: () => Promise<Result>) => whenFirstScre
 const responseDeps: RootResponseDeps = {
   setUiLanguage,
   // The word download writes over every stored word, so it waits until all are restored.
-  checkUpdate: (code) => void restoreAfterFirstFrame().then(() => afterFirstScreen(() => serverServices.checkUpdate(code)), () => undefined),
+  checkUpdate: (code) => void restoreAfterFirstScreen().then(() => serverServices.checkUpdate(code), () => undefined),
   createReminder: (record) => afterFirstScreen(() => serverServices.createReminder(record)),
   navigate: (route) => navigationService.navigate(route),
   countDueWords: () => databaseServices.vocabularyService.getVocabulariesRepeatingToday().length,

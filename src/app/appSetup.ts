@@ -3,10 +3,10 @@
 import { navigationService } from '../navigation/navigationService';
 import { backHandler } from '../platform/backHandler';
 import { crashReporter } from '../platform/crashReporter';
-import { idle } from '../platform/idle';
 import { push } from '../platform/push';
 import { loadServerSide, topicDownload, vocabularyService } from '../services';
 import { writeDebugLog } from '../shared/debugLog';
+import { whenFirstScreenShown } from './startup/firstScreenShown';
 import { setUpSpeech } from './startup/initData';
 
 let done = false;
@@ -20,21 +20,6 @@ export function setUpApp(): void {
   // Where nothing on the screen deals with the back button, it steps back in
   // the navigator. Added before any screen draws, it is the handler asked last.
   backHandler.addEventListener('hardwareBackPress', navigationService.stepBack);
-}
-
-let shown: Promise<void> | undefined;
-
-// A start that keeps the page busy still gets its work going after this long.
-const FIRST_SCREEN_IDLE_LIMIT_MS = 500;
-
-// The first screen draws a few frames after the navigator is ready (its
-// content waits for its own layout); the page's first quiet moment after two
-// frames comes once it is on show.
-export function whenFirstScreenShown(): Promise<void> {
-  shown ??= new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))).then(() =>
-    idle.whenIdle(FIRST_SCREEN_IDLE_LIMIT_MS),
-  );
-  return shown;
 }
 
 let started = false;
