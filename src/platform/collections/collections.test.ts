@@ -122,6 +122,10 @@ describe('range', () => {
     [[0, 10, 3], [0, 3, 6, 9]],
     [[5, 1, -2], [5, 3]],
     [[0], []],
+    [[-3], [0, -1, -2]],
+    [[3, 0], [3, 2, 1]],
+    [[1, 4, 0], [1, 1, 1]],
+    [[1, 5, -1], []],
   ];
   test.each(rows)('range(%j) is %j', (args, expected) => {
     expect(range(...args)).toEqual(expected);

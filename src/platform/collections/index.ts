@@ -1,4 +1,3 @@
-import { range as lodashRange } from 'lodash-es';
 import { random } from './random';
 import type { Collections, KeyOf } from './types';
 
@@ -36,9 +35,13 @@ function differenceBy<T>(items: readonly T[], others: readonly T[], key: KeyOf<T
   return items.filter((item) => !excluded.has(keyOf(item)));
 }
 
+// From the start up to, not including, the end; a step of 0 repeats the start.
+// Without a step it counts down when the end lies below the start.
 function range(startOrEnd: number, end?: number, step?: number): number[] {
-  if (end === undefined) return lodashRange(startOrEnd);
-  return step === undefined ? lodashRange(startOrEnd, end) : lodashRange(startOrEnd, end, step);
+  const [from, to] = end === undefined ? [0, startOrEnd] : [startOrEnd, end];
+  const by = step ?? (from < to ? 1 : -1);
+  const length = Math.max(Math.ceil((to - from) / (by || 1)), 0);
+  return Array.from({ length }, (_, index) => from + index * by);
 }
 
 function delay(ms: number, task: () => void): () => void {

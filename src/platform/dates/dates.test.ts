@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import { clock, dates } from './index';
 import { advanceClock, fixClock, restoreClock } from './fake';
@@ -20,7 +18,6 @@ afterAll(() => {
 afterEach(() => {
   useZone('Europe/Berlin');
   restoreClock();
-  dayjs.locale('en');
 });
 
 describe('formats', () => {
@@ -59,6 +56,8 @@ describe('strict parsing', () => {
     ['', 'DD/MM/YYYY'],
     ['2024-13-01', 'YYYY-MM-DD'],
     ['2024-01-05 24:00:00', 'YYYY-MM-DD HH:mm:ss'],
+    // Berlin's clocks skip from 02:00 to 03:00 that night.
+    ['2024-03-31 02:30:00', 'YYYY-MM-DD HH:mm:ss'],
   ] as const)('%j is no %s date', (text, layout) => {
     expect(dates.parse(text, layout)).toBeNull();
   });
@@ -140,8 +139,7 @@ describe('weeks and months', () => {
     expect(dates.format(dates.startOfMonth(date), 'YYYY-MM-DD HH:mm:ss')).toMatch(/-01 00:00:00$/);
   });
 
-  test('weekday and month names stay English when another language is loaded', () => {
-    dayjs.locale('fr');
+  test('weekday and month names are English, whatever the device', () => {
     // May 2024 begins on a Wednesday.
     const firstWeek = [0, 1, 2, 3, 4, 5, 6].map((offset) => dates.weekdayAbbreviation(dates.addDays(new Date(2024, 4, 1), offset)));
     expect(firstWeek).toEqual(['We', 'Th', 'Fr', 'Sa', 'Su', 'Mo', 'Tu']);
