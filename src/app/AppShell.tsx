@@ -8,7 +8,7 @@ import { splash } from '../platform/splash';
 import { persistor, stateStore } from '../state/stateStore';
 import { getUiLanguage, preloadEnglish, setUiLanguage } from '../translations';
 import { RootNavigator } from './navigation/RootNavigator';
-import { lazyScreens, preloadScreens } from './navigation/screenComponents';
+import { preloadScreens } from './navigation/screenComponents';
 import { appScreenReporter } from './appScreenReporter';
 import { startAfterFirstScreen } from './appSetup';
 import { preloadLateParts } from './lateParts';
@@ -20,7 +20,7 @@ import { restoreAfterFirstScreen } from './startup/restoreAfterFirstScreen';
 // The splash fades out this long after the navigator is ready.
 export const SPLASH_DELAY_MS = 500;
 
-const firstScreenDeps = { setUiLanguage, getUiLanguage, preloadFirstRun: lazyScreens.SelectLanguageScreen.preload };
+const firstScreenDeps = { setUiLanguage, getUiLanguage };
 
 function waitForFirstScreen() {
   const firstScreen = persistor.restored.then(() => prepareFirstScreen(stateStore.getState().storage, firstScreenDeps));

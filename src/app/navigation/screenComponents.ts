@@ -1,12 +1,16 @@
-// The component of every screen, by route name. Home is bundled with the app:
-// it is the first screen of every start, also drawn under the first run. Every
-// other screen's code is fetched when it is first opened, or earlier by
-// `preloadScreens` once the app has started and is idle, so that a screen opened later,
-// even without a connection, draws at once.
+// The component of every screen, by route name. Two are bundled with the app:
+// Home, the first screen of every start, also drawn under the first run; and
+// the language choice, the first run's first screen, which would otherwise
+// wait for its own script and the pieces it shares with the other first-run
+// screens, each a request of its own, after the app's. Every other screen's
+// code is fetched when it is first opened, or earlier by `preloadScreens` once
+// the app has started and is idle, so that a screen opened later, even without
+// a connection, draws at once.
 import type { ComponentType } from 'react';
 import { idle } from '../../platform/idle';
 import { registerTestControl } from '../../platform/testControls';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { SelectLanguageScreen } from '../../screens/onboarding/SelectLanguageScreen';
 import { choosePalette } from '../../screens/choose/choosePalette';
 import { feedbackPalette } from '../../screens/feedback/feedbackPalette';
 import { FlashcardColors } from '../../screens/flashcards/flashcardPalette';
@@ -45,7 +49,6 @@ export const lazyScreens = {
   ProcessScreen: lazyScreen('ProcessScreen', withEveryWord(() => import('../../screens/progress/ProcessScreen')), card),
   SettingsScreen: lazyScreen('SettingsScreen', withEveryWord(() => import('../../screens/settings/SettingsScreen')), card),
   IntroScreen: lazyScreen('IntroScreen', withEveryWord(() => import('../../screens/onboarding/IntroScreen')), firstRun),
-  SelectLanguageScreen: lazyScreen('SelectLanguageScreen', withEveryWord(() => import('../../screens/onboarding/SelectLanguageScreen')), firstRun),
   ChooseLevelScreen: lazyScreen('ChooseLevelScreen', withEveryWord(() => import('../../screens/onboarding/ChooseLevelScreen')), firstRun),
   ChooseCategoriesScreen: lazyScreen('ChooseCategoriesScreen', withEveryWord(() => import('../../screens/onboarding/ChooseCategoriesScreen')), firstRun),
   ChooseWordPerDayScreen: lazyScreen('ChooseWordPerDayScreen', withEveryWord(() => import('../../screens/onboarding/ChooseWordPerDayScreen')), firstRun),
@@ -66,9 +69,9 @@ export const lazyScreens = {
   LauchScreen: lazyScreen('LauchScreen', withEveryWord(() => import('../../screens/startup/LauchScreen')), firstRun),
   AlertLearnScreen: lazyScreen('AlertLearnScreen', withEveryWord(() => import('../../screens/dailyLimit/AlertLearnScreen')), firstRun),
   FeedbackScreen: lazyScreen('FeedbackScreen', withEveryWord(() => import('../../screens/feedback/FeedbackScreen')), { kind: 'gradient', colors: feedbackPalette.gradient }),
-} satisfies Record<Exclude<ScreenName, 'HomeScreen'>, LazyScreen>;
+} satisfies Record<Exclude<ScreenName, 'HomeScreen' | 'SelectLanguageScreen'>, LazyScreen>;
 
-export const screenComponents: Record<ScreenName, ComponentType> = { HomeScreen, ...lazyScreens };
+export const screenComponents: Record<ScreenName, ComponentType> = { HomeScreen, SelectLanguageScreen, ...lazyScreens };
 
 // Only once the first screen is on show, one by one in idle moments: a
 // learner whose connection drops soon after the start still opens every
