@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { deferredMethods, loadOnce } from './deferred';
+import { deferredMethods, loadedMethods, loadOnce } from './deferred';
 
 type Target = { add: (a: number, b: number) => Promise<number>; name: () => Promise<string>; sync: () => number };
 
@@ -46,5 +46,15 @@ describe('deferredMethods over loadOnce', () => {
   test('only the named methods are stood in for', () => {
     const facade = deferredMethods(() => Promise.resolve(target), { add: true, name: true });
     expect(Object.keys(facade).sort()).toEqual(['add', 'name']);
+  });
+});
+
+describe('loadedMethods', () => {
+  test('a call once the object is here returns its result at once; a call before says which method came too early', () => {
+    let loaded: Target | undefined;
+    const facade = loadedMethods<Target, 'sync'>(() => loaded, 'the counter', { sync: true });
+    expect(() => facade.sync()).toThrow('sync was called before the counter was loaded.');
+    loaded = { ...target, sync: () => 7 };
+    expect(facade.sync()).toBe(7);
   });
 });

@@ -25,3 +25,25 @@ export function deferredMethods<Target>(get: () => Promise<Target>, names: Recor
   }
   return methods as Pick<Target, AsyncKeys<Target>>;
 }
+
+type SyncMethod = (...args: never[]) => unknown;
+
+// The named methods of an object that is loaded later, called synchronously,
+// for callers that run only once it is here (a screen whose code counts as
+// loaded only with it). A call before then is a fault in that wiring, and the
+// error names the method, rather than a result made up.
+export function loadedMethods<Target, Name extends keyof Target>(
+  loaded: () => Target | undefined,
+  what: string,
+  names: Record<Name, true>,
+): Pick<Target, Name> {
+  const methods: Record<string, SyncMethod> = {};
+  for (const name of Object.keys(names)) {
+    methods[name] = (...args: never[]) => {
+      const target = loaded() as Record<string, SyncMethod> | undefined;
+      if (!target) throw new Error(`${name} was called before ${what} was loaded.`);
+      return target[name](...args);
+    };
+  }
+  return methods as Pick<Target, Name>;
+}

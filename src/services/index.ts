@@ -6,8 +6,9 @@ import { localDatabase } from '../data/localDatabase';
 import { categoryService } from '../data/services/categoryService';
 import { settingService } from '../data/services/settingService';
 import { summaryService } from '../data/services/summaryService';
-import { createVocabularyService } from '../data/vocabulary/vocabularyService';
 import type { VocabularyService } from '../data/vocabulary/vocabularyService';
+import type { WordActions } from '../data/vocabulary/wordActions';
+import { wordReads } from '../data/vocabulary/wordReads';
 import { clock, dates } from '../platform/dates';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { networkState } from '../platform/networkState';
@@ -16,7 +17,7 @@ import type { ServerApi } from '../server/serverApi';
 import type { ServerServices } from '../server/serverServices';
 import { createWordDownloadProgress } from '../server/wordDownloadProgress';
 import { writeDebugLog } from '../shared/debugLog';
-import { deferredMethods, loadOnce } from './deferred';
+import { deferredMethods, loadedMethods, loadOnce } from './deferred';
 import { createTopicDownload } from './topicDownload';
 import type { TopicDownload } from './topicDownload';
 
@@ -28,18 +29,20 @@ const wordDownloadProgress = createWordDownloadProgress();
 // The server layer and the device services it needs load on the first call
 // that needs them, or at once after the first screen (`loadServerSide` from the
 // app's start-up), so they are not loaded before the first screen.
-export const loadServerSide = loadOnce(async () =>
-  (await import('./serverSide')).createServerSide({
+// The data sync restores progress through the word service's write side, so
+// the server layer comes with it.
+export const loadServerSide = loadOnce(async () => {
+  const [{ createServerSide }, wordActions] = await Promise.all([import('./serverSide'), loadWordActions()]);
+  return createServerSide({
     database: localDatabase,
     clock,
     dates,
     settings: settingService,
     summaries: summaryService,
-    // Called only once the app runs, by which time the word service below exists.
-    restoreWordProgress: (items) => vocabularyService.restoreWordProgress(items),
+    restoreWordProgress: wordActions.restoreWordProgress,
     wordDownloadProgress,
-  }),
-);
+  });
+});
 
 export const serverApi: ServerApi = deferredMethods(() => loadServerSide().then((side) => side.serverApi), {
   getWordPage: true,
@@ -92,12 +95,54 @@ export const serverServices: Omit<ServerServices, 'updateVocabulary'> = {
 
 export const topicDownload: TopicDownload = createTopicDownload({ api: serverApi, categories: categoryService, log: writeDebugLog });
 
-export const vocabularyService: VocabularyService = createVocabularyService({
-  api: serverApi,
-  storage: keyValueStorage,
-  downloadAudio: (word, databaseId) => serverServices.downloadAudio(word, databaseId),
-  network: networkState,
+// The word service's write side (statuses, scoring and their reports, the
+// lesson questions, the search) is called only from screens opened after Home
+// and from the start's later work. It loads once the first screen is on show
+// (`startAfterFirstScreen`), or at once when such a screen or sheet opens
+// first: their code counts as loaded only with it (`loadWordActions`).
+let wordActions: WordActions | undefined;
+let sendingReports = false;
+
+export const loadWordActions = loadOnce(async () => {
+  const { createWordActions } = await import('../data/vocabulary/wordActions');
+  if (!wordActions) {
+    wordActions = createWordActions({
+      api: serverApi,
+      storage: keyValueStorage,
+      downloadAudio: (word, databaseId) => serverServices.downloadAudio(word, databaseId),
+      network: networkState,
+    });
+    if (sendingReports) wordActions.startSendingReports();
+  }
+  return wordActions;
 });
+
+export const vocabularyService: VocabularyService = {
+  ...wordReads,
+  ...loadedMethods<WordActions, Exclude<keyof WordActions, 'startSendingReports'>>(() => wordActions, "the word service's write side", {
+    addVocabularyToWishlist: true,
+    removeVocabularyFromWishlist: true,
+    toggleWishlist: true,
+    addLearningVocabularies: true,
+    removeLearningVocabularies: true,
+    addKnownVocabulary: true,
+    removeKnownVocabulary: true,
+    updatePointVocabulary: true,
+    updateSessionPractice: true,
+    restoreWordProgress: true,
+    getPracticeForVocabularies: true,
+    searchVocabulary: true,
+    addNewOneVocabulary: true,
+  }),
+  // Asked for by the start's later work, which need not wait for the code:
+  // the reports start going out as soon as it is here. A failed load is
+  // logged, and the next screen that needs the code loads it again.
+  startSendingReports: () => {
+    sendingReports = true;
+    if (wordActions) wordActions.startSendingReports();
+    else loadWordActions().catch((error: unknown) => writeDebugLog('startSendingReports', error));
+  },
+};
 
 // The learning data's services under one name, as the screens have always reached them.
 export const databaseServices = {

@@ -19,6 +19,7 @@ import { sessionColors } from '../../screens/session/sessionColors';
 import { settingsPalette } from '../../screens/settings/settingsPalette';
 import { Colors } from '../../ui/Colors';
 import { localDatabase } from '../../data/localDatabase';
+import { loadWordActions } from '../../services';
 import { lateParts } from '../lateParts';
 import { lazyScreen } from './lazyScreen';
 import type { LazyScreen, ScreenBackground } from './lazyScreen';
@@ -37,13 +38,14 @@ const lesson: ScreenBackground = {
   color: (params) => (params as { mainColor?: string } | undefined)?.mainColor ?? sessionColors.background,
 };
 
-// A screen other than Home may read any stored word, so its code counts as
-// here only once the words kept for after the first screen are restored too
-// (long since, by the time a learner can tap; this covers a screen a push opens at once).
+// A screen other than Home may read any stored word and change any word, so
+// its code counts as here only once the words kept for after the first screen
+// are restored and the word service's write side is loaded too (long since, by
+// the time a learner can tap; this covers a screen a push opens at once).
 const withEveryWord =
   <Module>(load: () => Promise<Module>) =>
   (): Promise<Module> =>
-    Promise.all([load(), localDatabase.restoreRest()]).then(([module]) => module);
+    Promise.all([load(), localDatabase.restoreRest(), loadWordActions()]).then(([module]) => module);
 
 export const lazyScreens = {
   ProcessScreen: lazyScreen('ProcessScreen', withEveryWord(() => import('../../screens/progress/ProcessScreen')), card),
