@@ -76,6 +76,9 @@ describe('filters', () => {
     ['a prefix that looks like query syntax is only a value', { name: { beginsWith: "' OR" } }, []],
     ['membership through a link list', { tags: { some: { key: 2 } } }, [3]],
     ['membership through a link list, by a linked field', { tags: { some: { picked: true } } }, [1, 3]],
+    ['membership through a link list of any of several keys, each row once', { tags: { some: { key: { in: [1, 2] } } } }, [1, 3]],
+    ['membership through a link list beside a condition of the row', { tags: { some: { key: 1 } }, state: 'repeating' }, [3]],
+    ['membership through a link list, by two linked fields', { tags: { some: { key: 2, picked: false } } }, [3]],
     ['count of a link list', { tags: { count: { gt: 0 } } }, [1, 3]],
     ['count of a link list, exact', { tags: { count: 0 } }, [2, 4, 5]],
     ['conditions on several fields all hold', { state: 'repeating', box: { gt: 1 }, rank: 3 }, [3]],
@@ -145,6 +148,37 @@ describe('index answers agree with full scans', () => {
     expect(keys(db.objects('Item').filtered({ state: { in: some }, rank: 1 }).copies())).toEqual(
       keys(db.objects('Item').filtered({ stateCopy: { in: some }, rank: 1 }).copies()),
     );
+  });
+});
+
+describe('link answers follow changes', () => {
+  test('after lists change, linked rows change, rows go and a transaction is rolled back', () => {
+    seed([
+      { key: 1, rank: 1, name: 'a', tags: [tagRef(1)] },
+      { key: 2, rank: 1, name: 'b', tags: [tagRef(2)] },
+      { key: 3, rank: 1, name: 'c', tags: [tagRef(1), tagRef(2)] },
+      { key: 4, rank: 1, name: 'd' },
+    ]);
+    const byLink = (filter: Filter<Item>) => [keys(db.objects('Item').filtered(filter).copies()), db.objects('Item').filtered(filter).count()];
+    // Asked first, so that the changes below meet answers already worked out.
+    expect(byLink({ tags: { some: { key: 1 } } })).toEqual([[1, 3], 2]);
+    expect(byLink({ tags: { some: { label: 'food' } } })).toEqual([[2, 3], 2]);
+    db.write(() => {
+      db.objectForPrimaryKey('Item', 4)!.tags = [db.objectForPrimaryKey('Tag', 1)!];
+      db.objectForPrimaryKey('Item', 3)!.tags = [];
+      db.objectForPrimaryKey('Tag', 2)!.label = 'meals';
+      db.delete(db.objects('Item').filtered({ key: 1 }));
+    });
+    expect(byLink({ tags: { some: { key: 1 } } })).toEqual([[4], 1]);
+    expect(byLink({ tags: { some: { label: 'food' } } })).toEqual([[], 0]);
+    expect(byLink({ tags: { some: { label: 'meals' } } })).toEqual([[2], 1]);
+    expect(() =>
+      db.write(() => {
+        db.objectForPrimaryKey('Item', 2)!.tags = [db.objectForPrimaryKey('Tag', 1)!];
+        throw new Error('abandoned');
+      }),
+    ).toThrow('abandoned');
+    expect(byLink({ tags: { some: { key: 1 } } })).toEqual([[4], 1]);
   });
 });
 

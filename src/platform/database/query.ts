@@ -8,7 +8,10 @@ import { DatabaseError } from './types';
 // conditions a query can start from instead of reading the whole table. The
 // filter's values are only ever compared with stored values.
 
-export type Seed = { field: FieldSpec; keys: IndexKey[] };
+// An indexed field's keys; or, with `through`, the keys of one field of the
+// rows that the list `field` links to (a row is a candidate when one of its
+// linked rows holds one of them).
+export type Seed = { field: FieldSpec; keys: IndexKey[]; through?: FieldSpec };
 
 export type CompiledFilter = {
   test: (row: Row) => boolean;
@@ -41,7 +44,7 @@ export function compileFilter(spec: TableSpec, filter: unknown, tableSpec: (name
       continue;
     }
     const field = fieldOf(spec, name);
-    if (field.kind === 'list') tests.push(listTest(spec, field, condition, tableSpec));
+    if (field.kind === 'list') tests.push(listTest(spec, field, condition, tableSpec, seeds));
     else {
       const found = valueTests(spec, field, condition, seeds);
       for (const test of found) fieldTests.push({ position: field.position, test });
@@ -49,7 +52,8 @@ export function compileFilter(spec: TableSpec, filter: unknown, tableSpec: (name
     }
   }
   const test: Test = tests.length === 1 ? tests[0] : (row) => tests.every((each) => each(row));
-  const seedOnly = entries.length === 1 && seeds.length === 1 && !hasOtherOperators(entries[0][1]);
+  // A link seed is made only from a condition it answers exactly.
+  const seedOnly = entries.length === 1 && seeds.length === 1 && (seeds[0].through !== undefined || !hasOtherOperators(entries[0][1]));
   const admits = (values: ReadonlyArray<{ position: number; key: IndexKey }>) =>
     fieldTests.every(({ position, test: holds }) => values.every((value) => value.position !== position || holds(value.key)));
   return { test, seeds, seedOnly, admits };
@@ -59,14 +63,19 @@ function hasOtherOperators(condition: unknown): boolean {
   return isComparison(condition) && Object.keys(condition).some((key) => key !== 'eq' && key !== 'in');
 }
 
-function listTest(spec: TableSpec, field: FieldSpec, condition: unknown, tableSpec: (name: string) => TableSpec): Test {
+function listTest(spec: TableSpec, field: FieldSpec, condition: unknown, tableSpec: (name: string) => TableSpec, seeds: Seed[]): Test {
   if (!isPlainObject(condition) || Object.keys(condition).length === 0 || Object.keys(condition).some((key) => !LIST_OPERATORS.has(key))) {
     throw badFilter(spec, `The condition on the list ${field.name} takes \`some\` and/or \`count\`.`);
   }
   const tests: Test[] = [];
   if (condition.some !== undefined) {
-    const inner = compileFilter(tableSpec(field.objectType!), condition.some, tableSpec).test;
+    const linkedSpec = tableSpec(field.objectType!);
+    const inner = compileFilter(linkedSpec, condition.some, tableSpec).test;
     tests.push((row) => (row.values[field.position] as Row[]).some(inner));
+    if (condition.count === undefined) {
+      const seed = linkSeed(linkedSpec, field, condition.some);
+      if (seed) seeds.push(seed);
+    }
   }
   if (condition.count !== undefined) {
     const countField: FieldSpec = { ...field, name: `${field.name} count`, kind: 'int', indexed: false };
@@ -75,6 +84,25 @@ function listTest(spec: TableSpec, field: FieldSpec, condition: unknown, tableSp
     }
   }
   return (row) => tests.every((test) => test(row));
+}
+
+// `some` with one equality or `in` on one plain field of the linked rows, such
+// as a word's topics by topic id: answered from the links' own index.
+function linkSeed(linkedSpec: TableSpec, list: FieldSpec, some: unknown): Seed | undefined {
+  if (!isPlainObject(some)) return undefined;
+  const entries = Object.entries(some);
+  if (entries.length !== 1 || entries[0][0] === 'or') return undefined;
+  const [name, condition] = entries[0];
+  const through = fieldOf(linkedSpec, name);
+  if (through.kind === 'list') return undefined;
+  const comparison: Record<string, unknown> = isComparison(condition) ? condition : { eq: condition };
+  const operators = Object.keys(comparison);
+  if (operators.length !== 1) return undefined;
+  if (operators[0] === 'eq') return { field: list, keys: [operandKey(linkedSpec, through, 'eq', comparison.eq, true)], through };
+  if (operators[0] === 'in' && Array.isArray(comparison.in)) {
+    return { field: list, keys: [...new Set(comparison.in.map((item) => operandKey(linkedSpec, through, 'in', item, true)))], through };
+  }
+  return undefined;
 }
 
 function valueTests(spec: TableSpec, field: FieldSpec, condition: unknown, seeds: Seed[]): ValueTest[] {

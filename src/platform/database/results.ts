@@ -3,6 +3,7 @@ import type { Engine, IndexKey, Row, Table } from './engine';
 import { compileFilter } from './query';
 import type { CompiledFilter, Seed } from './query';
 import { fieldOf } from './schema';
+import type { FieldSpec } from './schema';
 import { DatabaseError } from './types';
 import type { Matches, Results } from './types';
 
@@ -80,7 +81,7 @@ export function createResults<T>(engine: Engine, type: string, filters: readonly
       prepare();
       if (cache && cache.version === engine.version) return cache.rows.length;
       if (filters.length === 1 && filters[0].seedOnly) return seedSize(engine, table, filters[0].seeds[0]);
-      return evaluate().length;
+      return countFromSeed(engine, table, filters) ?? evaluate().length;
     },
     isEmpty() {
       return results.count() === 0;
@@ -139,7 +140,40 @@ export function createResults<T>(engine: Engine, type: string, filters: readonly
   return results;
 }
 
+// Per table, for each list and linked field asked about: the linked field's
+// key -> the rows linking to a row that holds it, in stored order. Built in one
+// pass when first asked, and again after any change of the data.
+const linkIndexes = new WeakMap<Table, { version: number; indexes: Map<string, Map<IndexKey, Row[]>> }>();
+
+function linkIndex(engine: Engine, table: Table, list: FieldSpec, through: FieldSpec): Map<IndexKey, Row[]> {
+  let built = linkIndexes.get(table);
+  if (!built || built.version !== engine.version) linkIndexes.set(table, (built = { version: engine.version, indexes: new Map() }));
+  const name = `${list.name}.${through.name}`;
+  let index = built.indexes.get(name);
+  if (index) return index;
+  index = new Map();
+  const add = (key: IndexKey, row: Row) => {
+    const rows = index!.get(key);
+    if (rows) rows.push(row);
+    else index!.set(key, [row]);
+  };
+  for (const row of engine.orderedRows(table).values()) {
+    const linked = row.values[list.position] as Row[];
+    if (linked.length === 1) add(indexKey(linked[0].values[through.position]), row);
+    else if (linked.length > 1) for (const key of new Set(linked.map((link) => indexKey(link.values[through.position])))) add(key, row);
+  }
+  built.indexes.set(name, index);
+  return index;
+}
+
 function rowsForSeed(engine: Engine, table: Table, seed: Seed): Row[][] {
+  if (seed.through) {
+    const index = linkIndex(engine, table, seed.field, seed.through);
+    const lists = seed.keys.map((key) => index.get(key) ?? []);
+    if (lists.length < 2) return lists;
+    // A row may link to rows of several of the keys: listed once, in stored order.
+    return [[...new Set(lists.flat())].sort((a, b) => a.seq - b.seq)];
+  }
   if (seed.field.isPrimaryKey) {
     return seed.keys.map((key) => {
       const row = table.byKey!.get(key as number | string);
@@ -154,6 +188,26 @@ function seedSize(engine: Engine, table: Table, seed: Seed): number {
   let size = 0;
   for (const list of rowsForSeed(engine, table, seed)) size += list.length;
   return size;
+}
+
+// A count needs no order, so it walks the smallest seed's lists however long
+// they are, testing only the filters the seed does not answer by itself.
+function countFromSeed(engine: Engine, table: Table, filters: readonly CompiledFilter[]): number | undefined {
+  let best: { lists: Row[][]; size: number; filter: CompiledFilter } | undefined;
+  for (const filter of filters) {
+    for (const seed of filter.seeds) {
+      const lists = rowsForSeed(engine, table, seed);
+      const size = lists.reduce((total, list) => total + list.length, 0);
+      if (!best || size < best.size) best = { lists, size, filter };
+    }
+  }
+  if (!best) return undefined;
+  const tests = filters.filter((filter) => !(filter === best.filter && filter.seedOnly)).map((filter) => filter.test);
+  let count = 0;
+  for (const list of best.lists) {
+    for (const row of list) if (tests.every((test) => test(row))) count += 1;
+  }
+  return count;
 }
 
 // The index lists of the filters' smallest seed, when they hold clearly fewer rows than the table.
