@@ -166,6 +166,19 @@ function linkIndex(engine: Engine, table: Table, list: FieldSpec, through: Field
   return index;
 }
 
+const linkIndexReady = (engine: Engine, table: Table, seed: Seed) => {
+  const built = linkIndexes.get(table);
+  return built?.version === engine.version && built.indexes.has(`${seed.field.name}.${seed.through!.name}`);
+};
+
+// A filter's seeds worth sizing up. Building a link index takes a pass over the
+// table, and any change of the data drops it, so where an indexed field of the
+// query narrows the rows too, a link is used only while its index is already here.
+function usefulSeeds(engine: Engine, table: Table, filter: CompiledFilter, filters: readonly CompiledFilter[]): Seed[] {
+  const hasFieldSeed = filters.some((each) => each.seeds.some((seed) => !seed.through));
+  return hasFieldSeed ? filter.seeds.filter((seed) => !seed.through || linkIndexReady(engine, table, seed)) : filter.seeds;
+}
+
 function rowsForSeed(engine: Engine, table: Table, seed: Seed): Row[][] {
   if (seed.through) {
     const index = linkIndex(engine, table, seed.field, seed.through);
@@ -195,7 +208,7 @@ function seedSize(engine: Engine, table: Table, seed: Seed): number {
 function countFromSeed(engine: Engine, table: Table, filters: readonly CompiledFilter[]): number | undefined {
   let best: { lists: Row[][]; size: number; filter: CompiledFilter } | undefined;
   for (const filter of filters) {
-    for (const seed of filter.seeds) {
+    for (const seed of usefulSeeds(engine, table, filter, filters)) {
       const lists = rowsForSeed(engine, table, seed);
       const size = lists.reduce((total, list) => total + list.length, 0);
       if (!best || size < best.size) best = { lists, size, filter };
@@ -215,7 +228,7 @@ function bestSeed(engine: Engine, table: Table, filters: readonly CompiledFilter
   let best: Row[][] | undefined;
   let bestSize = Infinity;
   for (const filter of filters) {
-    for (const seed of filter.seeds) {
+    for (const seed of usefulSeeds(engine, table, filter, filters)) {
       const lists = rowsForSeed(engine, table, seed);
       const size = lists.reduce((total, list) => total + list.length, 0);
       if (size < bestSize) {
