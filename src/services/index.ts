@@ -105,16 +105,15 @@ let sendingReports = false;
 
 export const loadWordActions = loadOnce(async () => {
   const { createWordActions } = await import('../data/vocabulary/wordActions');
-  if (!wordActions) {
-    wordActions = createWordActions({
-      api: serverApi,
-      storage: keyValueStorage,
-      downloadAudio: (word, databaseId) => serverServices.downloadAudio(word, databaseId),
-      network: networkState,
-    });
-    if (sendingReports) wordActions.startSendingReports();
-  }
-  return wordActions;
+  const actions = createWordActions({
+    api: serverApi,
+    storage: keyValueStorage,
+    downloadAudio: (word, databaseId) => serverServices.downloadAudio(word, databaseId),
+    network: networkState,
+  });
+  wordActions = actions;
+  if (sendingReports) actions.startSendingReports();
+  return actions;
 });
 
 export const vocabularyService: VocabularyService = {

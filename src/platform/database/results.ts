@@ -203,9 +203,8 @@ function seedSize(engine: Engine, table: Table, seed: Seed): number {
   return size;
 }
 
-// A count needs no order, so it walks the smallest seed's lists however long
-// they are, testing only the filters the seed does not answer by itself.
-function countFromSeed(engine: Engine, table: Table, filters: readonly CompiledFilter[]): number | undefined {
+// The filters' smallest seed, whatever its size, with the filter it comes from.
+function smallestSeed(engine: Engine, table: Table, filters: readonly CompiledFilter[]): { lists: Row[][]; size: number; filter: CompiledFilter } | undefined {
   let best: { lists: Row[][]; size: number; filter: CompiledFilter } | undefined;
   for (const filter of filters) {
     for (const seed of usefulSeeds(engine, table, filter, filters)) {
@@ -214,6 +213,13 @@ function countFromSeed(engine: Engine, table: Table, filters: readonly CompiledF
       if (!best || size < best.size) best = { lists, size, filter };
     }
   }
+  return best;
+}
+
+// A count needs no order, so it walks the smallest seed's lists however long
+// they are, testing only the filters the seed does not answer by itself.
+function countFromSeed(engine: Engine, table: Table, filters: readonly CompiledFilter[]): number | undefined {
+  const best = smallestSeed(engine, table, filters);
   if (!best) return undefined;
   const tests = filters.filter((filter) => !(filter === best.filter && filter.seedOnly)).map((filter) => filter.test);
   let count = 0;
@@ -225,20 +231,9 @@ function countFromSeed(engine: Engine, table: Table, filters: readonly CompiledF
 
 // The index lists of the filters' smallest seed, when they hold clearly fewer rows than the table.
 function bestSeed(engine: Engine, table: Table, filters: readonly CompiledFilter[]): { lists: Row[][]; size: number } | undefined {
-  let best: Row[][] | undefined;
-  let bestSize = Infinity;
-  for (const filter of filters) {
-    for (const seed of usefulSeeds(engine, table, filter, filters)) {
-      const lists = rowsForSeed(engine, table, seed);
-      const size = lists.reduce((total, list) => total + list.length, 0);
-      if (size < bestSize) {
-        best = lists;
-        bestSize = size;
-      }
-    }
-  }
-  if (!best || bestSize > engine.orderedRows(table).size * SEED_SHARE) return undefined;
-  return { lists: best.filter((list) => list.length > 0), size: bestSize };
+  const best = smallestSeed(engine, table, filters);
+  if (!best || best.size > engine.orderedRows(table).size * SEED_SHARE) return undefined;
+  return { lists: best.lists.filter((list) => list.length > 0), size: best.size };
 }
 
 // Rows that may match, in stored order.

@@ -52,8 +52,9 @@ function parse(text: string, layout: ParseFormat): Date | null {
   // setFullYear, because the Date constructor reads years below 100 as 19xx.
   value.setFullYear(year, month - 1, day);
   value.setHours(hours, minutes, seconds, 0);
+  const wanted = [year, month, day, hours, minutes, seconds];
   const readBack = [value.getFullYear(), value.getMonth() + 1, value.getDate(), value.getHours(), value.getMinutes(), value.getSeconds()];
-  return readBack.every((field, index) => field === [year, month, day, hours, minutes, seconds][index]) ? value : null;
+  return readBack.every((field, index) => field === wanted[index]) ? value : null;
 }
 
 function parseTimeOfDay(text: string): TimeOfDay | null {
